@@ -1,0 +1,53 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { e2eEnv } from '../scripts/e2e-env.mjs';
+
+export const appUrl = `http://127.0.0.1:${e2eEnv.appPort}`;
+export const bareAppUrl = `http://127.0.0.1:${e2eEnv.bareAppPort}`;
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh phone: 390 × 844, touch, French, Cameroon's time zone. */
+export async function openPhone(options: { timezoneId?: string; serviceWorkers?: 'allow' | 'block' } = {}) {
+  const b = await launchBrowser();
+  const context: BrowserContext = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    timezoneId: options.timezoneId ?? 'Africa/Douala',
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
+  const page: Page = await context.newPage();
+  return { context, page };
+}
+
+/** Calls the stand-in's control interface. */
+export async function control(path: string, body?: unknown) {
+  const res = await fetch(`${e2eEnv.apiOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}
+
+export async function controlGet(path: string) {
+  const res = await fetch(`${e2eEnv.apiOrigin}/__control/${path}`);
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}

@@ -1,0 +1,9 @@
+export declare const e2eEnv: {
+  apiPort: number;
+  apiOrigin: string;
+  apiUrl: string;
+  appPort: number;
+  bareAppPort: number;
+  outDir: string;
+  bareOutDir: string;
+};

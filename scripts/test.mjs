@@ -1,0 +1,22 @@
+// The whole check: typecheck, lint, unit tests, production build, browser tests.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './chromium.mjs';
+
+const steps = [
+  ['Typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--pretty', 'false']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Unit tests', 'npx', ['vitest', 'run']],
+  ['Browser tests', 'node', ['scripts/e2e.mjs']],
+];
+
+const chromium = ensureChromium();
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+  if (run.status !== 0) {
+    console.error(`\n${name}: failed (exit ${run.status ?? run.signal}).`);
+    process.exit(run.status || 1);
+  }
+  console.log(`${name}: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}

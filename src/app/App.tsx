@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ContainerProvider, type Container } from '../core/container';
+import { AppColors } from './palette';
+import { appTheme } from './theme';
+import { routerProvider } from './router/routerProvider';
+import { RouterView } from './router/RouterView';
+import { routeTable, type ShellRoute } from './router/routeTable';
+import { AppShell } from './shell/AppShell';
+import { SnackHost } from '../components/SnackHost';
+
+const shellRoute = routeTable.find((r): r is ShellRoute => r.kind === 'shell')!;
+
+const globalStyles = {
+  ':root': { '--sorva-canvas': AppColors.canvas, colorScheme: 'light' },
+  'html, body, #root': { height: '100%', margin: 0 },
+  body: { background: AppColors.canvas, overscrollBehaviorY: 'none' },
+} as const;
+
+/** The root view: theme, French texts, the router and the one snack bar host above every page. */
+export function App({ container }: { container: Container }) {
+  const { navigator } = container.read(routerProvider);
+  useEffect(() => {
+    document.title = 'TOLIKA SORVA';
+  }, []);
+  return (
+    <ContainerProvider container={container}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <GlobalStyles styles={globalStyles} />
+        <RouterView navigator={navigator} shellRoute={shellRoute} Shell={AppShell} />
+        <SnackHost />
+      </ThemeProvider>
+    </ContainerProvider>
+  );
+}

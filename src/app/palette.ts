@@ -1,0 +1,65 @@
+/** The app's one light palette. Plain values, so the build configuration can read them too. */
+export const AppColors = {
+  primary: '#2E7D4F',
+  primaryDark: '#22623C',
+  ink: '#1D3426',
+  text: '#24332A',
+  muted: '#6B7569',
+  border: '#E7E9E0',
+  canvas: '#F5F6F0',
+  paleGreen: '#E4F2E7',
+  accent: '#D2643A',
+  accentDark: '#A94C27',
+  accentPale: '#FCEAE0',
+  warning: '#7A5400',
+  warningPale: '#FCF3D9',
+  error: '#C0392B',
+  errorPale: '#FBE6E3',
+  whatsapp: '#1FA855',
+  info: '#2F78A3',
+  infoPale: '#E4EFF6',
+  shade: '#0E1D15',
+  sand: '#D8CDB8',
+  accentLight: '#EC8A5C',
+  shadow: '#14281D',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Second word of the brand mark on dark grounds. */
+  brandLeafOnDark: '#B8E0A0',
+  /** Diagonal gradients of the pastel backdrops, light end then deep end. */
+  pastelGreen: '#E6F4EA',
+  pastelGreenDeep: '#D4ECDC',
+  pastelPeach: '#FDEDE4',
+  pastelPeachDeep: '#FADCCB',
+  pastelYellow: '#FDF5DC',
+  pastelYellowDeep: '#F8E8B8',
+  pastelBlue: '#E6F0F7',
+  pastelBlueDeep: '#D3E4F1',
+  pastelLavender: '#F0ECF8',
+  pastelLavenderDeep: '#E0D9F1',
+} as const;
+
+export type AppColor = keyof typeof AppColors;
+
+function channels(hex: string): [number, number, number] {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** `rgba()` text of a palette colour at the given opacity. */
+export function withAlpha(hex: string, alpha: number): string {
+  const [r, g, b] = channels(hex);
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** The colour a fraction `t` of the way from `from` to `to` (both "#RRGGBB"), as "#RRGGBB". */
+export function mixColors(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  const hex = a.map((c, i) =>
+    Math.round(c + (b[i] - c) * t)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${hex.join('').toUpperCase()}`;
+}

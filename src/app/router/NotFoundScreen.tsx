@@ -1,0 +1,9 @@
+import { AppColors } from '../palette';
+
+export function NotFoundScreen() {
+  return (
+    <main style={{ minHeight: '100%', padding: 24, background: AppColors.canvas, color: AppColors.ink }}>
+      <h1 style={{ fontSize: 22, margin: 0 }}>Page introuvable</h1>
+    </main>
+  );
+}

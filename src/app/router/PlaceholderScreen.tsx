@@ -1,0 +1,14 @@
+import { AppColors } from '../palette';
+
+/** A plain page that names a screen not built yet. */
+export function placeholderFor(name: string) {
+  function Placeholder() {
+    return (
+      <main style={{ minHeight: '100%', padding: 24, background: AppColors.canvas, color: AppColors.ink }}>
+        <h1 style={{ fontSize: 22, margin: 0 }}>{name}</h1>
+      </main>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}

@@ -1,0 +1,86 @@
+import { Suspense, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { NavigatorContext, PageContext } from './context';
+import type { RouteMatch } from './match';
+import type { Navigator, PageEntry, ShellEntry } from './navigator';
+import type { ScreenRoute, ShellRoute } from './routeTable';
+import { NotFoundScreen } from './NotFoundScreen';
+import { matchRoute } from './match';
+import './pages.css';
+
+/** One route's screen, with what the route passes to it. */
+export function RouteScreen({ route, match, isTop }: { route: ScreenRoute | null; match: RouteMatch; isTop: boolean }) {
+  const page = useMemo(() => ({ match, isTop }), [match, isTop]);
+  const Screen = route ? route.Screen : NotFoundScreen;
+  const props = route?.props?.(match) ?? {};
+  return (
+    <PageContext.Provider value={page}>
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    </PageContext.Provider>
+  );
+}
+
+export interface ShellProps {
+  entry: ShellEntry;
+  isTop: boolean;
+  /** The four branch pages, each kept mounted once shown. */
+  branches: ReactNode[];
+}
+
+interface RouterViewProps {
+  navigator: Navigator;
+  shellRoute: ShellRoute;
+  Shell: ComponentType<ShellProps>;
+}
+
+/** Draws the page stack: every page stays mounted under the one on top, so back shows it as it was. */
+export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
+  const { stack } = useSyncExternalStore(navigator.subscribe, navigator.getState);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, i) => {
+        const isTop = i === stack.length - 1;
+        return (
+          <div
+            key={entry.key}
+            className={`sorva-page ${isTop ? 'sorva-page-top' : 'sorva-page-under'} ${i > 0 ? 'sorva-page-pushed' : ''}`}
+            inert={!isTop}
+            aria-hidden={!isTop}
+          >
+            {entry.kind === 'page' ? (
+              <PageLayer entry={entry} isTop={isTop} />
+            ) : (
+              <Shell entry={entry} isTop={isTop} branches={shellBranches(shellRoute, entry, isTop)} />
+            )}
+          </div>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+  return <RouteScreen route={entry.route} match={entry.match} isTop={isTop} />;
+}
+
+function shellBranches(shell: ShellRoute, entry: ShellEntry, shellOnTop: boolean): ReactNode[] {
+  return shell.branches.map((route, i) => {
+    const location = entry.locations[i];
+    if (location === null) return null;
+    const match = matchRoute(route.path, location, null)!;
+    const shown = i === entry.branch;
+    return (
+      <div key={route.path} className={`sorva-branch ${shown ? 'sorva-branch-shown' : ''}`} inert={!shown} aria-hidden={!shown}>
+        <BranchScreen route={route} location={location} isTop={shown && shellOnTop} match={match} />
+      </div>
+    );
+  });
+}
+
+function BranchScreen({ route, location, isTop, match }: { route: ScreenRoute; location: string; isTop: boolean; match: RouteMatch }) {
+  // A new match object only when the branch's location changes, so the screen keeps its state.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stable = useMemo(() => match, [location]);
+  return <RouteScreen route={route} match={stable} isTop={isTop} />;
+}

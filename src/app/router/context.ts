@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { RouteMatch } from './match';
+import type { Navigator } from './navigator';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+export interface PageInfo {
+  match: RouteMatch;
+  /** True while this page is the one shown on top. */
+  isTop: boolean;
+}
+
+export const PageContext = createContext<PageInfo | null>(null);
+
+/** Navigation for screens: push (with an extra), go, pop (with a result), canPop, goBranch. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the router');
+  return navigator;
+}
+
+/** The route of the page this view belongs to. */
+export function usePage(): PageInfo {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('usePage outside a page');
+  return page;
+}
+
+/**
+ * While `open`, back closes the sheet or dialog (through `close`) instead of leaving the page.
+ * Outside the router (tests of a lone component) it does nothing.
+ */
+export function useBackCloses(open: boolean, close: () => void) {
+  const navigator = useContext(NavigatorContext);
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    if (!open || !navigator) return;
+    return navigator.openOverlay(() => closeRef.current());
+  }, [open, navigator]);
+}

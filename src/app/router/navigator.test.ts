@@ -1,0 +1,137 @@
+import { Navigator, type PageEntry, type ShellEntry } from './navigator';
+import type { SessionView } from './redirect';
+import { routeTable } from './routeTable';
+
+const farmer: SessionView = { loadingWithoutValue: false, user: { active: { role: 'farmer' } } };
+
+let session: SessionView = farmer;
+let nav: Navigator;
+
+function start(location: string, initial: SessionView = farmer) {
+  session = initial;
+  window.history.replaceState(null, '', location);
+  nav = new Navigator(routeTable, () => session);
+}
+
+const top = () => nav.getState().stack[nav.getState().stack.length - 1];
+const popped = () => new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
+const url = () => `${window.location.pathname}${window.location.search}`;
+
+afterEach(() => nav.dispose());
+
+describe('Navigator', () => {
+  it('waits on the start page while the session loads, then follows "vers"', () => {
+    start('/marche?onglet=prix', { loadingWithoutValue: true, user: null });
+    expect(nav.currentLocation()).toBe('/demarrage?vers=%2Fmarche%3Fonglet%3Dprix');
+    session = farmer;
+    nav.refresh();
+    expect((top() as ShellEntry).branch).toBe(2);
+    expect(url()).toBe('/marche?onglet=prix');
+  });
+
+  it('pushes a page over the shell and pops it with a result', async () => {
+    start('/formations');
+    const result = nav.push('/lecon/42', { from: 'test' });
+    const page = top() as PageEntry;
+    expect(page.match.params).toEqual({ id: '42' });
+    expect(page.match.extra).toEqual({ from: 'test' });
+    expect(url()).toBe('/lecon/42');
+    expect(nav.canPop()).toBe(true);
+    const back = popped();
+    nav.pop(true);
+    await back;
+    expect(await result).toBe(true);
+    expect(nav.getState().stack).toHaveLength(1);
+    expect(url()).toBe('/formations');
+  });
+
+  it('passes no extra when it is not a map', () => {
+    start('/');
+    void nav.push('/produit/7', ['a', 'list']);
+    expect((top() as PageEntry).match.extra).toBeNull();
+  });
+
+  it('keeps each tab on the location it was left on; tapping the current tab resets it', () => {
+    start('/marche?onglet=prix');
+    const shellKey = top().key;
+    nav.goBranch(0);
+    expect(nav.currentLocation()).toBe('/');
+    nav.goBranch(2);
+    expect(nav.currentLocation()).toBe('/marche?onglet=prix');
+    nav.goBranch(2);
+    expect(nav.currentLocation()).toBe('/marche');
+    expect(top().key).toBe(shellKey);
+  });
+
+  it('follows the redirect routes', () => {
+    start('/experts');
+    expect(nav.currentLocation()).toBe('/marche?onglet=experts');
+    void nav.push('/commandes');
+    expect(nav.currentLocation()).toBe('/contacts');
+    expect(nav.canPop()).toBe(true);
+  });
+
+  it('sends a signed-out user to the welcome page and drops the stack', async () => {
+    start('/');
+    void nav.push('/compte');
+    const unwound = popped();
+    session = { loadingWithoutValue: false, user: null };
+    nav.refresh();
+    await unwound;
+    expect(nav.getState().stack).toHaveLength(1);
+    expect(url()).toBe('/bienvenue');
+  });
+
+  it('turns a push of the login page into a go home when signed in', () => {
+    start('/compte');
+    void nav.push('/connexion');
+    expect(nav.getState().stack).toHaveLength(1);
+    expect(url()).toBe('/');
+  });
+
+  it('closes an open sheet on back and keeps the page', async () => {
+    start('/');
+    void nav.push('/compte');
+    const close = vi.fn();
+    nav.openOverlay(close);
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(close).toHaveBeenCalledOnce();
+    expect(url()).toBe('/compte');
+    expect(nav.getState().stack).toHaveLength(2);
+  });
+
+  it('runs a push asked for while a closing sheet moves history, after it', async () => {
+    start('/');
+    const dispose = nav.openOverlay(() => {});
+    const back = popped();
+    dispose();
+    void nav.push('/recoltes');
+    await back;
+    expect(url()).toBe('/recoltes');
+    expect(nav.getState().stack).toHaveLength(2);
+    const again = popped();
+    window.history.back();
+    await again;
+    expect(url()).toBe('/');
+  });
+
+  it('replaces only the top page', async () => {
+    start('/connexion', { loadingWithoutValue: false, user: null });
+    const opened = nav.push('/mot-de-passe');
+    nav.replace('/invitation');
+    expect(nav.getState().stack).toHaveLength(2);
+    expect(url()).toBe('/invitation');
+    const back = popped();
+    nav.pop('fait');
+    await back;
+    expect(await opened).toBe('fait');
+    expect(url()).toBe('/connexion');
+  });
+
+  it('gives an unknown path the not-found page', () => {
+    start('/nulle-part');
+    expect((top() as PageEntry).route).toBeNull();
+  });
+});

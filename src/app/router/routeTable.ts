@@ -1,0 +1,97 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { readString, readNullableString } from '../../core/json';
+import type { RouteMatch } from './match';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+export type ScreenLoader = () => Promise<{ default: Screen }>;
+
+export interface ScreenRoute {
+  kind: 'screen';
+  path: string;
+  /** The screen's name, shown by the placeholder page until the screen is built. */
+  name: string;
+  /** The screen, loaded the first time it is shown. */
+  Screen: LazyExoticComponent<Screen>;
+  /** What the route passes to its screen. */
+  props?: (match: RouteMatch) => Record<string, unknown>;
+}
+
+export interface RedirectRoute {
+  kind: 'redirect';
+  path: string;
+  to: string;
+}
+
+export interface ShellRoute {
+  kind: 'shell';
+  branches: ScreenRoute[];
+}
+
+export type RouteEntry = ScreenRoute | RedirectRoute | ShellRoute;
+
+const placeholder =
+  (name: string): ScreenLoader =>
+  () =>
+    import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(name) }));
+
+const screen = (
+  path: string,
+  name: string,
+  load: ScreenLoader = placeholder(name),
+  props?: ScreenRoute['props'],
+): ScreenRoute => ({ kind: 'screen', path, name, Screen: lazy(load), props });
+
+const tab = (m: RouteMatch) => ({ tab: m.query.get('onglet') });
+const id = (m: RouteMatch) => ({ id: m.params.id });
+
+/** Where the document screen takes its sheet from: the extra map, else the query of the link. */
+export function documentProps(m: RouteMatch) {
+  const source = m.extra ?? Object.fromEntries(m.query);
+  return {
+    path: readString(source, 'path'),
+    title: readString(source, 'title', 'Document'),
+    name: readNullableString(source, 'name'),
+  };
+}
+
+/** Every in-app route, in order. */
+export const routeTable: RouteEntry[] = [
+  screen('/demarrage', 'StartScreen'),
+  screen('/bienvenue', 'WelcomeScreen'),
+  screen('/connexion', 'LoginScreen'),
+  screen('/inscription', 'SignUpScreen'),
+  screen('/invitation', 'InvitationScreen'),
+  screen('/mot-de-passe', 'PasswordResetScreen'),
+  screen('/espace-web', 'WebSpaceScreen'),
+  {
+    kind: 'shell',
+    branches: [
+      screen('/', 'HomeScreen'),
+      screen('/formations', 'CoursesScreen'),
+      screen('/marche', 'MarketScreen', undefined, tab),
+      screen('/communaute', 'CommunityScreen', undefined, tab),
+    ],
+  },
+  screen('/conseiller', 'AdvisorScreen', undefined, (m) => ({ photo: m.query.get('photo') })),
+  screen('/compte', 'AccountScreen'),
+  screen('/transformation', 'TransformationScreen'),
+  screen('/actions', 'ActionsScreen'),
+  screen('/trouver', 'FindScreen', undefined, (m) => ({ initialQuery: m.query.get('q') })),
+  screen('/communaute/reglages', 'CommunitySettingsScreen'),
+  screen('/communaute/interets', 'InterestsScreen'),
+  screen('/communaute/message/:id', 'ThreadScreen', undefined, (m) => ({ id: m.params.id, post: m.extra })),
+  screen('/communaute/groupe/:id', 'GroupScreen', undefined, (m) => ({ id: m.params.id, group: m.extra })),
+  screen('/formation/:slug', 'CourseScreen', undefined, (m) => ({ slug: m.params.slug })),
+  screen('/lecon/:id', 'LessonScreen', undefined, id),
+  screen('/produit/:id', 'ProductScreen', undefined, (m) => ({ id: m.params.id, extra: m.extra })),
+  { kind: 'redirect', path: '/commandes', to: '/contacts' },
+  screen('/contacts', 'ContactsScreen'),
+  screen('/recoltes', 'HarvestOffersScreen'),
+  screen('/bibliotheque', 'LibraryScreen'),
+  screen('/document', 'DocumentScreen', undefined, documentProps),
+  { kind: 'redirect', path: '/experts', to: '/marche?onglet=experts' },
+  screen('/missions', 'MissionsScreen'),
+  screen('/exploitation', 'FarmScreen'),
+  screen('/notifications', 'NotificationsScreen'),
+];

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { bodyStyle } from '../../components/textStyles';
+import { AppColors, withAlpha } from '../palette';
+import { haptics } from '../../platform/haptics';
+
+/** The round button beside the tab bar that opens the advisor; its ring pulses every 2.2 s. */
+export function AdvisorButton({ onOpen }: { onOpen: () => void }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <button
+      type="button"
+      className={`sorva-advisor ${pressed ? 'sorva-advisor-pressed' : ''}`}
+      aria-label="Demander au conseiller"
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={() => {
+        haptics.mediumImpact();
+        onOpen();
+      }}
+    >
+      <span className="sorva-advisor-ring" aria-hidden style={{ borderColor: AppColors.accent }} />
+      <span
+        className="sorva-advisor-disc"
+        style={{
+          borderColor: AppColors.white,
+          background: `linear-gradient(135deg, ${AppColors.accentLight}, ${AppColors.accent})`,
+          boxShadow: `0 10px 22px ${withAlpha(AppColors.accent, 0.45)}`,
+        }}
+      >
+        <AppIcon code={0xf01ad} size={24} color={AppColors.white} />
+        <span style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.white, height: 1.0 }), marginTop: 1 }}>
+          Conseil
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { AppColors, mixColors } from '../app/palette';
+import { AppIcon } from './icons/AppIcon';
+
+export interface GradientIconProps {
+  /** Icon code point. */
+  icon: number;
+  background: string;
+  foreground: string;
+  size: number;
+  style?: CSSProperties;
+}
+
+/** A rounded square of a soft diagonal gradient with an icon in its centre. */
+export function GradientIcon({ icon, background, foreground, size, style }: GradientIconProps) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        borderRadius: 0.34 * size,
+        background: `linear-gradient(135deg, ${mixColors(background, AppColors.white, 0.14)}, ${background})`,
+        ...style,
+      }}
+    >
+      <AppIcon code={icon} size={0.5 * size} color={foreground} />
+    </span>
+  );
+}

@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '../app/palette';
+import { AppIcon } from './icons/AppIcon';
+
+export interface IconDiscProps {
+  /** Icon code point. */
+  icon: number;
+  size: number;
+  color?: string;
+  iconColor?: string;
+  /** Draw the icon mirrored in right-to-left text (forward arrows). */
+  matchTextDirection?: boolean;
+  style?: CSSProperties;
+}
+
+/** A filled circle with an icon in its centre. */
+export function IconDisc({
+  icon,
+  size,
+  color = AppColors.accent,
+  iconColor = AppColors.white,
+  matchTextDirection,
+  style,
+}: IconDiscProps) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        backgroundColor: color,
+        ...style,
+      }}
+    >
+      <AppIcon code={icon} size={0.48 * size} color={iconColor} matchTextDirection={matchTextDirection} />
+    </span>
+  );
+}

@@ -1,0 +1,52 @@
+import type { CSSProperties } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppColors } from '../app/palette';
+import { AppIcon } from './icons/AppIcon';
+
+export interface PrimaryButtonProps {
+  label: string;
+  /** Without it (and not a submit button) the button is disabled. */
+  onPressed?: () => void;
+  /** Disabled, showing only a white spinner. */
+  busy?: boolean;
+  /** Icon code point, shown after the label. */
+  icon?: number;
+  /** "submit" inside a form, so that the browser's password manager sees the submission. */
+  type?: 'button' | 'submit';
+  style?: CSSProperties;
+}
+
+/** The main terracotta action of a screen or sheet, full width. */
+export function PrimaryButton({
+  label,
+  onPressed,
+  busy = false,
+  icon,
+  type = 'button',
+  style,
+}: PrimaryButtonProps) {
+  const disabled = busy || (onPressed === undefined && type !== 'submit');
+  return (
+    <Button
+      variant="contained"
+      type={type}
+      disabled={disabled}
+      aria-busy={busy || undefined}
+      aria-label={busy ? label : undefined}
+      onClick={busy ? undefined : onPressed}
+      style={style}
+    >
+      {busy ? (
+        <CircularProgress size={22} thickness={(2.4 * 44) / 22} sx={{ color: AppColors.white }} />
+      ) : (
+        <>
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+            {label}
+          </span>
+          {icon !== undefined && <AppIcon code={icon} size={20} style={{ marginLeft: 8 }} />}
+        </>
+      )}
+    </Button>
+  );
+}

@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { AppIcon } from './icons/AppIcon';
+import { bodyStyle } from './textStyles';
+
+export interface StatusPillProps {
+  label: string;
+  foreground: string;
+  background: string;
+  /** Icon code point, shown before the label. */
+  icon?: number;
+  style?: CSSProperties;
+}
+
+/** A small pill stating a status: icon and one-line label. */
+export function StatusPill({ label, foreground, background, icon, style }: StatusPillProps) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 5,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        padding: '5px 11px',
+        borderRadius: 999,
+        backgroundColor: background,
+        ...style,
+      }}
+    >
+      {icon !== undefined && <AppIcon code={icon} size={13} color={foreground} />}
+      <span
+        style={{
+          ...bodyStyle(11.5, { weight: 700, height: 1.1, color: foreground }),
+          letterSpacing: 0.2,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
+        {label}
+      </span>
+    </span>
+  );
+}

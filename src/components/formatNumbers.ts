@@ -1,0 +1,33 @@
+import type { JsonMap } from '../core/json';
+import { readNullableNumber } from '../core/json';
+
+let frenchNumberFormat: Intl.NumberFormat | undefined;
+
+/** French digits: groups of three, decimal comma, at most three decimals, ordinary spaces between groups. */
+function frenchNumber(value: number): string {
+  frenchNumberFormat ??= new Intl.NumberFormat('fr', { maximumFractionDigits: 3 });
+  // Engines group with U+202F (some with U+00A0); the app writes an ordinary space.
+  return frenchNumberFormat.format(value).replace(/[\u202F\u00A0]/g, ' ');
+}
+
+/** "1 500 FCFA", or "-" when there is no amount. */
+export function formatFcfa(value: number | null | undefined): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '-';
+  return `${frenchNumber(value)} FCFA`;
+}
+
+/** A weight rounded to the kilogram (halves away from zero): "1 250 kg". */
+export function formatKg(value: number): string {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return `${frenchNumber(rounded === 0 ? 0 : rounded)} kg`;
+}
+
+/** The price of a reference-price item: its single price, else its range, else whichever end it has. */
+export function referencePriceText(item: JsonMap): string {
+  const price = readNullableNumber(item, 'price');
+  if (price !== null) return formatFcfa(price);
+  const min = readNullableNumber(item, 'price_min');
+  const max = readNullableNumber(item, 'price_max');
+  if (min !== null && max !== null) return `${formatFcfa(min).replace(' FCFA', '')} à ${formatFcfa(max)}`;
+  return formatFcfa(min ?? max);
+}

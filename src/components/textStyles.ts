@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '../app/palette';
+
+/** CSS font stacks of the three bundled families (declared in src/app/fonts.css). */
+export const fontFamilies = {
+  body: '"Geist", system-ui, sans-serif',
+  display: '"Bricolage", "Geist", system-ui, sans-serif',
+  accent: '"InstrumentSerif", Georgia, serif',
+} as const;
+
+/** A text style: the CSS font properties of one text; what it leaves out is inherited. */
+export type TextStyle = CSSProperties;
+
+export interface BodyStyleOptions {
+  height?: number;
+  color?: string;
+  weight?: number;
+}
+
+/** Body and control text in Geist; never smaller than 12.5. */
+export function bodyStyle(
+  size: number,
+  { height = 1.45, color = AppColors.text, weight = 400 }: BodyStyleOptions = {},
+): TextStyle {
+  return {
+    fontFamily: fontFamilies.body,
+    fontSize: Math.max(size, 12.5),
+    fontWeight: weight,
+    fontVariationSettings: `"wght" ${weight}`,
+    lineHeight: height,
+    color,
+  };
+}
+
+export interface DisplayStyleOptions {
+  height?: number;
+  color?: string;
+}
+
+/** Titles in Bricolage, weight 600, tightened by 0.8 % of the size. */
+export function displayStyle(
+  size: number,
+  { height = 1.12, color = AppColors.ink }: DisplayStyleOptions = {},
+): TextStyle {
+  return {
+    fontFamily: fontFamilies.display,
+    fontSize: size,
+    fontWeight: 600,
+    fontVariationSettings: '"wdth" 100, "wght" 600, "opsz" 24',
+    letterSpacing: -0.008 * size,
+    lineHeight: height,
+    color,
+  };
+}
+
+/** Accent words inside titles: InstrumentSerif italic, a little larger than the title around them. */
+export function accentStyle(color: string, size: number): TextStyle {
+  return {
+    fontFamily: fontFamilies.accent,
+    fontStyle: 'italic',
+    fontWeight: 400,
+    fontSize: 1.08 * size,
+    letterSpacing: -0.2,
+    lineHeight: 1.0,
+    color,
+  };
+}

@@ -1,0 +1,31 @@
+import { AppColors } from '../app/palette';
+import { AppIcon } from '../components/icons/AppIcon';
+import { bodyStyle } from '../components/textStyles';
+import { useRead } from './container';
+import { useObservable } from './observable';
+import { offlineProvider } from './providers';
+
+/** Says that the data shown are the last saved copy, while the network cannot be reached. */
+export function OfflineBanner() {
+  const offline = useObservable(useRead(offlineProvider));
+  if (!offline) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        background: AppColors.warningPale,
+        borderRadius: 18,
+        margin: '0 16px 12px',
+        padding: '10px 14px',
+      }}
+    >
+      <AppIcon code={0xf02bd} size={18} color={AppColors.warning} />
+      <span style={{ ...bodyStyle(13, { weight: 500, color: AppColors.warning }), flex: 1, minWidth: 0 }}>
+        Hors ligne : voici vos dernières données enregistrées.
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { startStandin, type Standin } from '../../standin/server';
+import { demoAccounts } from '../../standin/seed/accounts';
+import type { ApiTimeouts } from './apiClient';
+import { ApiException } from './apiException';
+import { errorMessage } from './errorMessage';
+import { apiClientProvider } from './providers';
+import { sessionProvider } from './session';
+import { standinControl, storeSignedIn, testRoad } from './testing';
+
+const farmer = demoAccounts.farmer;
+const networkText = 'Pas de connexion. Vérifiez votre réseau puis réessayez.';
+const expiredBody = { detail: { code: 'token_expired', message: 'Votre session a expiré.' } };
+
+let standin: Standin;
+let control: ReturnType<typeof standinControl>;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  control = standinControl(standin.url);
+});
+afterAll(() => standin.close());
+beforeEach(() => control.reset());
+
+async function signedIn(timeouts: Partial<ApiTimeouts> = {}) {
+  const road = testRoad(standin.apiUrl, { timeouts });
+  await storeSignedIn(road, standin.apiUrl, farmer.email, farmer.password);
+  await control.forgetRequests();
+  return { ...road, api: road.container.read(apiClientProvider) };
+}
+
+async function failure(work: Promise<unknown>): Promise<ApiException> {
+  const error = await work.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ApiException);
+  return error as ApiException;
+}
+
+const logOf = async (method: string, path: string) =>
+  (await control.requests()).filter((r) => r.method === method && r.path === `/api/v1${path}`);
+
+test('every request carries "fr" and "tolika" and the bearer token; the refresh carries none of them', async () => {
+  const { api, secure } = await signedIn();
+  const firstAccess = secure.values.get('sorva.access');
+  await control.expireTokens();
+  await api.get('/me');
+  await api.put('/me/farm', {}).catch(() => undefined);
+  await api.post('/me/notifications/read');
+  await api.delete('/me/plots/0').catch(() => undefined);
+  await api.upload('/agent/voice', new Uint8Array([1, 2, 3]), 'question.webm').catch(() => undefined);
+
+  const log = await control.requests();
+  const refresh = log.filter((r) => r.path === '/api/v1/auth/refresh');
+  expect(refresh).toHaveLength(1);
+  expect(refresh[0].headers).not.toHaveProperty('x-brand');
+  expect(refresh[0].headers).not.toHaveProperty('accept-language');
+  expect(refresh[0].headers).not.toHaveProperty('authorization');
+  const others = log.filter((r) => r.path !== '/api/v1/auth/refresh');
+  expect(others.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /api/v1/me',
+    'GET /api/v1/me',
+    'PUT /api/v1/me/farm',
+    'POST /api/v1/me/notifications/read',
+    'DELETE /api/v1/me/plots/0',
+    'POST /api/v1/agent/voice',
+  ]);
+  for (const request of others) {
+    expect(request.headers['accept-language']).toBe('fr');
+    expect(request.headers['x-brand']).toBe('tolika');
+    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+  }
+  expect(others[0].headers.authorization).toBe(`Bearer ${firstAccess}`);
+  expect(others[1].headers.authorization).toBe(`Bearer ${secure.values.get('sorva.access')}`);
+  expect(others[5].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(others[5].body).toEqual({ file: '<fichier question.webm, 3 octets>' });
+});
+
+test('post without data sends "{}" as JSON', async () => {
+  const road = testRoad(standin.apiUrl);
+  const refused = await failure(road.container.read(apiClientProvider).post('/auth/login', { auth: false }));
+  expect(refused.code).toBe('validation');
+  const [login] = await logOf('POST', '/auth/login');
+  expect(login.body).toEqual({});
+  expect(login.headers['content-type']).toBe('application/json');
+});
+
+test('a request with auth false sends no token and does not read the stored pair', async () => {
+  const { api, secure } = await signedIn();
+  const reads = vi.spyOn(secure, 'read');
+  await api.get('/public/referentials', { auth: false });
+  expect(reads).not.toHaveBeenCalled();
+  await api.get('/me');
+  expect(reads).toHaveBeenCalled();
+  const [referentials, me] = await control.requests();
+  expect(referentials.headers).not.toHaveProperty('authorization');
+  expect(me.headers.authorization).toMatch(/^Bearer /);
+});
+
+test('three requests failing together with "token_expired" share one refresh and are each sent once more', async () => {
+  const { api, secure } = await signedIn();
+  const oldAccess = secure.values.get('sorva.access');
+  await control.expireTokens();
+  await control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 150 });
+  const answers = await Promise.all([
+    api.get('/me', { as: 'map' }),
+    api.get('/me/farm'),
+    api.get('/me/plots'),
+  ]);
+
+  expect(answers[0].full_name).toBe(farmer.full_name);
+  const log = await control.requests();
+  expect(log.filter((r) => r.path === '/api/v1/auth/refresh')).toHaveLength(1);
+  for (const path of ['/me', '/me/farm', '/me/plots']) {
+    const sent = log.filter((r) => r.path === `/api/v1${path}`);
+    expect(sent.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${oldAccess}`,
+      `Bearer ${secure.values.get('sorva.access')}`,
+    ]);
+  }
+  expect(secure.values.get('sorva.access')).not.toBe(oldAccess);
+});
+
+test.each([
+  ['revoked refresh token (401 "refresh_invalid")', null],
+  ['403', { status: 403, body: { detail: { code: 'forbidden', message: 'Accès refusé.' } } }],
+  [
+    '"refresh_invalid" with another status',
+    { status: 400, body: { detail: { code: 'refresh_invalid', message: 'Reconnectez-vous.' } } },
+  ],
+])('a refused refresh (%s) deletes both keys and signs out', async (_, rule) => {
+  const { api, secure, container } = await signedIn();
+  const session = container.read(sessionProvider);
+  await vi.waitFor(() => expect(session.getState().user).not.toBeNull());
+  if (rule) {
+    await control.expireTokens();
+    await control.fail({ method: 'POST', path: '/api/v1/auth/refresh', ...rule });
+  } else {
+    await control.fail({ method: 'GET', path: '/api/v1/me/farm', status: 401, body: expiredBody, times: 1 });
+    await control.revoke();
+  }
+
+  const refused = await failure(api.get('/me/farm'));
+  expect([refused.status, refused.code]).toEqual([401, 'token_expired']);
+  expect([...secure.values.keys()]).toEqual([]);
+  expect(session.getState()).toEqual({ status: 'data', user: null });
+});
+
+test('a refresh without an answer keeps the pair, fails as "network", and the next expiry refreshes again', async () => {
+  const { api, secure } = await signedIn({ refresh: 100 });
+  const pair = new Map(secure.values);
+  await control.expireTokens();
+  await control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 2000, times: 1 });
+
+  const failures = await Promise.all([failure(api.get('/me')), failure(api.get('/me/farm'))]);
+  expect(failures.map(errorMessage)).toEqual([networkText, networkText]);
+  expect(secure.values).toEqual(pair);
+  expect(await api.get('/me', { as: 'map' })).toMatchObject({ full_name: farmer.full_name });
+  expect(await logOf('POST', '/auth/refresh')).toHaveLength(2);
+});
+
+test('a second "token_expired" on the resent request is passed on', async () => {
+  const { api, secure } = await signedIn();
+  await control.fail({ method: 'GET', path: '/api/v1/me', status: 401, body: expiredBody, times: 2 });
+  const refused = await failure(api.get('/me'));
+  expect([refused.status, refused.code, refused.message]).toEqual([
+    401,
+    'token_expired',
+    'Votre session a expiré.',
+  ]);
+  expect(await logOf('GET', '/me')).toHaveLength(2);
+  expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
+  expect(secure.values.size).toBe(2);
+});
+
+test('"token_invalid" forgets the pair; "unauthenticated" on a request without auth clears nothing', async () => {
+  const { api, secure } = await signedIn();
+  const body = { detail: { code: 'unauthenticated', message: 'Connectez-vous pour continuer.' } };
+  await control.fail({ path: '/api/v1/public/referentials', status: 401, body, times: 1 });
+  expect((await failure(api.get('/public/referentials', { auth: false }))).code).toBe('unauthenticated');
+  expect(secure.values.size).toBe(2);
+
+  await control.revoke();
+  const refused = await failure(api.get('/me'));
+  expect([refused.status, refused.code]).toEqual([401, 'token_invalid']);
+  expect(secure.values.size).toBe(0);
+});
+
+test('a PDF-style byte download refreshes an expired token too, its error body being bytes', async () => {
+  const { api } = await signedIn();
+  await control.fail({ method: 'GET', path: '/api/v1/me', status: 401, body: expiredBody, times: 1 });
+  const bytes = await api.getBytes('/me');
+  expect(bytes).toBeInstanceOf(Uint8Array);
+  expect(JSON.parse(new TextDecoder().decode(bytes))).toMatchObject({ full_name: farmer.full_name });
+  expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
+});
+
+test('an answer of the wrong shape fails as "unknown"', async () => {
+  const { api } = await signedIn();
+  expect((await failure(api.get('/me', { as: 'list' }))).code).toBe('unknown');
+  expect(await api.get('/me/plots', { as: 'list' })).toEqual(expect.any(Array));
+});
+
+test.each(['//evil.example/steal', 'https://evil.example/steal', '/\\evil.example/steal', 'me'])(
+  'the path %s is refused without sending anything',
+  async (path) => {
+    const { api } = await signedIn();
+    expect((await failure(api.get(path))).code).toBe('unknown');
+    expect(await control.requests()).toEqual([]);
+  },
+);
+
+test('a request without an answer in time fails as "network"', async () => {
+  const { api } = await signedIn({ answer: 100 });
+  await control.delay({ method: 'GET', path: '/api/v1/me', ms: 2000 });
+  expect(errorMessage(await failure(api.get('/me')))).toBe(networkText);
+});
+
+test('an upload has its own limits: the answer time starts once the form is sent', async () => {
+  const { api } = await signedIn({ answer: 50, uploadSend: 2000, uploadAnswer: 100 });
+  await control.delay({ method: 'POST', path: '/api/v1/agent/voice', ms: 400, times: 1 });
+  expect((await failure(api.upload('/agent/voice', new Uint8Array([1]), 'a.webm'))).isNetwork).toBe(true);
+
+  const slow = await signedIn({ answer: 50, uploadSend: 2000, uploadAnswer: 1000 });
+  await control.delay({ method: 'POST', path: '/api/v1/agent/voice', ms: 400, times: 1 });
+  const answered = await slow.api.upload('/agent/voice', new Uint8Array([1]), 'a.webm').then(
+    () => null,
+    (e: unknown) => e as ApiException,
+  );
+  expect(answered?.isNetwork ?? false).toBe(false);
+});

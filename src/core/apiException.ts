@@ -1,0 +1,55 @@
+import { isAxiosError } from 'axios';
+import { decodeBody } from './decodeBody';
+import { isMap } from './json';
+
+/** A JSON value written as text (a code 42 becomes "42"); nothing for a missing value or null. */
+export function jsonText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The one error of the API road: "network", "validation", "unknown", "http_<status>" or the service's code. */
+export class ApiException extends Error {
+  readonly code: string;
+  readonly status: number | null;
+
+  constructor(code: string, options: { message?: string; status?: number | null; cause?: unknown } = {}) {
+    super(options.message ?? '', 'cause' in options ? { cause: options.cause } : undefined);
+    this.name = 'ApiException';
+    this.code = code;
+    this.status = options.status ?? null;
+  }
+
+  get isNetwork(): boolean {
+    return this.code === 'network';
+  }
+
+  override toString(): string {
+    const cause = 'cause' in this ? `, cause: ${String(this.cause)}` : '';
+    return `ApiException(${this.status}, ${this.code}, ${this.message}${cause})`;
+  }
+
+  /** Any failure as an `ApiException`. */
+  static from(failure: unknown): ApiException {
+    if (failure instanceof ApiException) return failure;
+    if (isAxiosError(failure)) {
+      if (failure.cause instanceof ApiException) return failure.cause;
+      const answer = failure.response;
+      if (!answer) return new ApiException('network');
+      const status = answer.status;
+      const body = decodeBody(answer.data);
+      const detail = isMap(body) ? body.detail : undefined;
+      if (isMap(detail)) {
+        return new ApiException(jsonText(detail.code) ?? 'error', {
+          message: jsonText(detail.message) ?? '',
+          status,
+        });
+      }
+      if (Array.isArray(detail)) return new ApiException('validation', { status });
+      return new ApiException(`http_${status}`, { status });
+    }
+    return new ApiException('unknown', { cause: failure });
+  }
+}

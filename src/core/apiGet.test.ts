@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { QueryObserver } from '@tanstack/react-query';
+import { startStandin, type Standin } from '../../standin/server';
+import { demoAccounts } from '../../standin/seed/accounts';
+import { apiGetProvider, invalidateApiGet, refreshApiGet } from './apiGet';
+import { queryClientProvider, type Container } from './container';
+import { homeBundleProvider, offlineProvider } from './providers';
+import { referentialsProvider } from './referentials';
+import { sessionProvider } from './session';
+import { standinControl, storeSignedIn, testRoad, type TestRoad } from './testing';
+
+const farmer = demoAccounts.farmer;
+
+let standin: Standin;
+let control: ReturnType<typeof standinControl>;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  control = standinControl(standin.url);
+});
+afterAll(() => standin.close());
+beforeEach(() => control.reset());
+
+async function signedInRoad(road: TestRoad = testRoad(standin.apiUrl)): Promise<TestRoad> {
+  await storeSignedIn(road, standin.apiUrl, farmer.email, farmer.password);
+  return road;
+}
+
+/** A view watching the path: its settled result, and a way to stop watching. */
+async function watch(container: Container, path: string) {
+  const observer = new QueryObserver(container.read(queryClientProvider), apiGetProvider(path));
+  const unsubscribe = observer.subscribe(() => undefined);
+  const settled = () =>
+    vi.waitFor(() => {
+      const result = observer.getCurrentResult();
+      if (result.isFetching || result.isPending) throw new Error('still loading');
+      return result;
+    });
+  const result = await settled();
+  const stop = async () => {
+    unsubscribe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { result, settled, stop, refetch: () => observer.refetch() };
+}
+
+/** One watcher that reads the path and goes away again. */
+async function readOnce(container: Container, path: string) {
+  const view = await watch(container, path);
+  await view.stop();
+  return view.result;
+}
+
+const offlineFlag = async (container: Container) => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return container.read(offlineProvider).get();
+};
+
+const getsOf = async (path: string) =>
+  (await control.requests()).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}`).length;
+
+test('the cache answers only when the network cannot be reached, and the banner follows the last answer', async () => {
+  const { container, prefs } = await signedInRoad();
+  const fresh = await readOnce(container, '/me/farm');
+  expect(fresh.data).toMatchObject({ total_area_ha: 3.5 });
+  expect(JSON.parse(prefs.get('sorva.cache./me/farm') ?? 'null')).toEqual(fresh.data);
+  expect(await offlineFlag(container)).toBe(false);
+
+  await control.drop({ path: '/api/v1/me/farm', times: 1 });
+  expect((await readOnce(container, '/me/farm')).data).toEqual(fresh.data);
+  expect(await offlineFlag(container)).toBe(true);
+
+  await control.fail({ path: '/api/v1/me/farm', status: 500, times: 1 });
+  const refused = await readOnce(container, '/me/farm');
+  expect(refused.error?.code).toBe('http_500');
+  expect(await offlineFlag(container)).toBe(true);
+
+  await control.drop({ path: '/api/v1/me/plots', times: 1 });
+  expect((await readOnce(container, '/me/plots')).error?.isNetwork).toBe(true);
+
+  await readOnce(container, '/me/farm');
+  expect(await offlineFlag(container)).toBe(false);
+});
+
+test('an answer that the storage refuses to keep is still shown', async () => {
+  const { container, prefs } = await signedInRoad();
+  prefs.failWrites = true;
+  const result = await readOnce(container, '/me/farm');
+  expect(result.status).toBe('success');
+  expect(prefs.keys()).toEqual([]);
+});
+
+test('bundle payloads answer the first load of an entry only; refreshes and invalidations go to the network', async () => {
+  const { container } = testRoad(standin.apiUrl);
+  const session = container.read(sessionProvider);
+  const bundle = container.read(homeBundleProvider);
+  await session.login(farmer.email, farmer.password);
+  const farm = await watch(container, '/me/farm');
+  expect(farm.result.data).toMatchObject({ total_area_ha: 3.5 });
+  expect(await getsOf('/me/farm')).toBe(0);
+
+  await refreshApiGet(container, '/me/farm');
+  expect(await getsOf('/me/farm')).toBe(1);
+
+  // A new prefetch (a session refresh) fills the bundle again: an entry that has loaded already, or a
+  // path invalidated after a change, must not be answered from it.
+  await session.refresh();
+  await bundle.pending;
+  await farm.refetch();
+  expect(await getsOf('/me/farm')).toBe(2);
+  await invalidateApiGet(container, '/me/plots');
+  await readOnce(container, '/me/plots');
+  expect(await getsOf('/me/plots')).toBe(1);
+  await farm.stop();
+
+  await readOnce(container, '/courses');
+  expect(await getsOf('/courses')).toBe(0);
+  await readOnce(container, '/courses');
+  expect(await getsOf('/courses')).toBe(1);
+});
+
+test('reference lists are read without a token and, offline, come from the cache without the banner', async () => {
+  const online = await signedInRoad();
+  const lists = await online.container.read(queryClientProvider).fetchQuery(referentialsProvider);
+  expect(lists.crops).toEqual(expect.any(Array));
+  const [read] = await control.requests();
+  expect(read.headers).not.toHaveProperty('authorization');
+
+  const later = testRoad(standin.apiUrl, { prefs: online.prefs });
+  await control.drop({ path: '/api/v1/public/referentials', times: 1 });
+  expect(await later.container.read(queryClientProvider).fetchQuery(referentialsProvider)).toEqual(lists);
+  expect(await offlineFlag(later.container)).toBe(false);
+});

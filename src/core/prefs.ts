@@ -1,0 +1,9 @@
+import { provider } from './container';
+import type { PrefsStore } from '../platform/prefsStore';
+
+export type { PrefsStore } from '../platform/prefsStore';
+
+/** The preferences store opened at start-up; the start-up code overrides this provider with it. */
+export const prefsProvider = provider<PrefsStore>('prefs', () => {
+  throw new Error('prefsProvider');
+});

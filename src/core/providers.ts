@@ -1,0 +1,43 @@
+import { ApiConfig } from './apiConfig';
+import { ApiClient, defaultApiTimeouts, type ApiTimeouts } from './apiClient';
+import { provider } from './container';
+import { HomeBundle } from './homeBundle';
+import { Observable } from './observable';
+import { prefsProvider } from './prefs';
+import { ResponseCache } from './responseCache';
+// The client ends the session through the session, which itself reads the client: both are only read
+// inside provider bodies, so the two modules may import each other.
+import { sessionProvider } from './session';
+import { SecureTokenStore, type TokenStore } from './tokens';
+import { openSecureStorage } from '../platform/secureStorage';
+
+/** The API base URL; the build's `API_URL` unless a test gives another. */
+export const baseUrlProvider = provider<string>('baseUrl', () => ApiConfig.baseUrl);
+
+export const apiTimeoutsProvider = provider<ApiTimeouts>('apiTimeouts', () => defaultApiTimeouts);
+
+export const tokenStoreProvider = provider<TokenStore>(
+  'tokenStore',
+  () => new SecureTokenStore(openSecureStorage()),
+);
+
+export const apiClientProvider = provider(
+  'apiClient',
+  (c) =>
+    new ApiClient({
+      baseUrl: c.read(baseUrlProvider),
+      tokenStore: c.read(tokenStoreProvider),
+      timeouts: c.read(apiTimeoutsProvider),
+      onUnauthorized: () => c.read(sessionProvider).clear(),
+    }),
+);
+
+export const responseCacheProvider = provider(
+  'responseCache',
+  (c) => new ResponseCache(c.read(prefsProvider)),
+);
+
+/** True while the last answer served by a cached GET came from the cache after a network failure. */
+export const offlineProvider = provider('offline', () => new Observable(false));
+
+export const homeBundleProvider = provider('homeBundle', () => new HomeBundle());

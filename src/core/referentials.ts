@@ -1,0 +1,57 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { ApiException } from './apiException';
+import { containerOfClient, type Container } from './container';
+import { isMap, readMaps, readNullableString, readString, type JsonMap } from './json';
+import { apiClientProvider, responseCacheProvider } from './providers';
+
+const cacheKey = 'referentials';
+
+/** The service's reference lists, read without a token; the cached copy answers when they cannot be fetched. */
+async function loadReferentials(container: Container): Promise<JsonMap> {
+  const cache = container.read(responseCacheProvider);
+  try {
+    const answer = {
+      ...(await container.read(apiClientProvider).get('/public/referentials', { auth: false, as: 'map' })),
+    };
+    await cache.put(cacheKey, answer);
+    return answer;
+  } catch (error) {
+    const copy = error instanceof ApiException ? cache.get(cacheKey) : undefined;
+    if (isMap(copy)) return { ...copy };
+    throw error;
+  }
+}
+
+/** Crops ("crops") and product categories ("product_categories"), kept for the whole run once read. */
+export const referentialsProvider = queryOptions<JsonMap, ApiException>({
+  queryKey: ['referentials'],
+  queryFn: ({ client }) => loadReferentials(containerOfClient(client)),
+  gcTime: Infinity,
+  staleTime: Infinity,
+});
+
+/** Image URL of each crop code and of each product category as "cat_<code>". */
+export function catalogImagesOf(referentials: JsonMap): Record<string, string> {
+  const images: Record<string, string> = {};
+  const add = (code: string, map: JsonMap) => {
+    const url = readNullableString(map, 'image_url');
+    if (url !== null) images[code] = url;
+  };
+  for (const crop of readMaps(referentials, 'crops')) add(readString(crop, 'code'), crop);
+  for (const category of readMaps(referentials, 'product_categories'))
+    add(`cat_${readString(category, 'code')}`, category);
+  return images;
+}
+
+export const catalogImagesProvider = queryOptions({ ...referentialsProvider, select: catalogImagesOf });
+
+export function useReferentials() {
+  return useQuery(referentialsProvider);
+}
+
+/** The catalogue pictures; none while the reference lists load or when they failed. */
+export function useCatalogImages(): Record<string, string> {
+  return useQuery(catalogImagesProvider).data ?? emptyImages;
+}
+
+const emptyImages: Record<string, string> = {};

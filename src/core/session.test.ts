@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { startStandin, type Standin } from '../../standin/server';
+import { demoAccounts } from '../../standin/seed/accounts';
+import { ApiException } from './apiException';
+import { homeBundleProvider } from './providers';
+import { sessionProvider, type SessionState } from './session';
+import { memoryPrefs, standinControl, storeSignedIn, testRoad } from './testing';
+
+const { farmer, fieldAgent } = demoAccounts;
+
+let standin: Standin;
+let control: ReturnType<typeof standinControl>;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  control = standinControl(standin.url);
+});
+afterAll(() => standin.close());
+beforeEach(() => control.reset());
+
+/** A run that starts with the account's pair stored; its session is read once the requests are forgotten. */
+async function startSignedIn(account: { email: string; password: string }, prefs = memoryPrefs()) {
+  const road = testRoad(standin.apiUrl, { prefs });
+  await storeSignedIn(road, standin.apiUrl, account.email, account.password);
+  await control.forgetRequests();
+  const session = road.container.read(sessionProvider);
+  await vi.waitFor(() => expect(session.getState().status).not.toBe('loading'));
+  return { ...road, session };
+}
+
+const paths = async () =>
+  (await control.requests()).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
+
+const cachedPrefs = () =>
+  memoryPrefs({
+    'sorva.cache./me': JSON.stringify({ id: 1, full_name: 'Ancien Compte', active: { role: 'farmer' } }),
+    'sorva.cache./me/farm': '{"total_area_ha": 9}',
+    'sorva.pending_question': '{"text": "Mes feuilles jaunissent"}',
+  });
+
+test.each([
+  [farmer, ['GET /me', 'GET /me/home']],
+  [fieldAgent, ['GET /me']],
+])(
+  'a start with stored tokens loads "/me" (and a farmer\'s home bundle): $role',
+  async (account, expected) => {
+    const { session, prefs } = await startSignedIn(account);
+    expect(session.getState()).toMatchObject({ status: 'data', user: { full_name: account.full_name } });
+    expect(JSON.parse(prefs.get('sorva.cache./me') ?? '{}')).toMatchObject({ full_name: account.full_name });
+    await vi.waitFor(async () => expect(await paths()).toEqual(expected));
+  },
+);
+
+test('a start without network keeps a cached user signed in; without a copy the session is an error', async () => {
+  await control.drop({ path: '/api/v1/me' });
+  const cached = await startSignedIn(farmer, cachedPrefs());
+  expect(cached.session.getState()).toMatchObject({ status: 'data', user: { full_name: 'Ancien Compte' } });
+
+  const bare = await startSignedIn(farmer);
+  const state = bare.session.getState();
+  expect(state.status).toBe('error');
+  expect((state.error as ApiException).isNetwork).toBe(true);
+  expect(bare.secure.values.size).toBe(2);
+});
+
+test('login goes from signed out to the user without a loading state in between', async () => {
+  const { container } = testRoad(standin.apiUrl);
+  const session = container.read(sessionProvider);
+  await vi.waitFor(() => expect(session.getState()).toEqual({ status: 'data', user: null }));
+  const seen: SessionState[] = [];
+  session.subscribe(() => seen.push(session.getState()));
+
+  await session.login(fieldAgent.email, fieldAgent.password);
+  expect(seen).toEqual([
+    { status: 'data', user: expect.objectContaining({ full_name: fieldAgent.full_name }) },
+  ]);
+  const [login] = await control.requests();
+  expect(login.body).toEqual({ login: fieldAgent.email, password: fieldAgent.password, app: 'mobile' });
+  expect(login.headers).not.toHaveProperty('authorization');
+});
+
+test('a sign-in never falls back to the "/me" cached by the account before', async () => {
+  const { container } = testRoad(standin.apiUrl, { prefs: cachedPrefs() });
+  const session = container.read(sessionProvider);
+  await vi.waitFor(() => expect(session.getState().status).toBe('data'));
+  await control.drop({ method: 'GET', path: '/api/v1/me' });
+
+  await expect(session.login(farmer.email, farmer.password)).rejects.toMatchObject({ code: 'network' });
+  expect(session.getState()).toEqual({ status: 'data', user: null });
+});
+
+test('wrong credentials reach the caller as the service said them; the state stays signed out', async () => {
+  const { container } = testRoad(standin.apiUrl);
+  const session = container.read(sessionProvider);
+  await expect(session.login(farmer.email, 'mauvais')).rejects.toMatchObject({
+    status: 401,
+    message: 'Identifiant ou mot de passe incorrect.',
+  });
+  expect(session.getState()).toEqual({ status: 'data', user: null });
+});
+
+test('a session that the service ends signs out and forgets every cached answer, not the pending question', async () => {
+  const { session, prefs, secure } = await startSignedIn(farmer, cachedPrefs());
+  await control.revoke();
+  await expect(session.refresh()).resolves.toBeNull();
+  expect(session.getState()).toEqual({ status: 'data', user: null });
+  expect(secure.values.size).toBe(0);
+  await vi.waitFor(() => expect(prefs.keys()).toEqual(['sorva.pending_question']));
+});
+
+test.each([
+  ['online', false],
+  ['without network', true],
+])(
+  'logout %s deletes the tokens, the cached answers and the home bundle, and keeps the pending question',
+  async (_, offline) => {
+    const { session, prefs, secure, container } = await startSignedIn(farmer, cachedPrefs());
+    const bundle = container.read(homeBundleProvider);
+    await bundle.pending;
+    expect(bundle.payloads.size).toBeGreaterThan(0);
+    const refreshToken = secure.values.get('sorva.refresh');
+    if (offline) await control.drop({ path: '/api/v1/auth/logout' });
+
+    await session.logout();
+    expect(session.getState()).toEqual({ status: 'data', user: null });
+    expect(secure.values.size).toBe(0);
+    expect(prefs.keys()).toEqual(['sorva.pending_question']);
+    expect(bundle.payloads.size).toBe(0);
+    const logout = (await control.requests()).find((r) => r.path === '/api/v1/auth/logout');
+    expect(logout?.body).toEqual({ refresh_token: refreshToken });
+  },
+);

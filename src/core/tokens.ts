@@ -1,0 +1,52 @@
+import type { SecureStorage } from '../platform/secureStorage';
+
+/** The session's token pair: a short-lived access token and the refresh token that buys a new pair. */
+export interface AuthTokens {
+  access: string;
+  refresh: string;
+}
+
+/** Where the token pair is kept between runs. */
+export interface TokenStore {
+  read(): Promise<AuthTokens | null>;
+  write(tokens: AuthTokens): Promise<void>;
+  delete(): Promise<void>;
+}
+
+const accessKey = 'sorva.access';
+const refreshKey = 'sorva.refresh';
+
+/** The token pair in encrypted storage. */
+export class SecureTokenStore implements TokenStore {
+  private readonly storage: SecureStorage;
+
+  constructor(storage: SecureStorage) {
+    this.storage = storage;
+  }
+
+  /** The stored pair; nothing when either key is missing or the storage cannot be read. */
+  async read(): Promise<AuthTokens | null> {
+    try {
+      const access = await this.storage.read(accessKey);
+      const refresh = await this.storage.read(refreshKey);
+      return access !== null && refresh !== null ? { access, refresh } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async write(tokens: AuthTokens): Promise<void> {
+    await this.storage.write(accessKey, tokens.access);
+    await this.storage.write(refreshKey, tokens.refresh);
+  }
+
+  /** Deletes both keys, the second even when the first cannot be deleted. */
+  async delete(): Promise<void> {
+    const results = await Promise.allSettled([
+      this.storage.delete(accessKey),
+      this.storage.delete(refreshKey),
+    ]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+}

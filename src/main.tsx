@@ -1,0 +1,35 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { setSystemBars } from './platform/systemBars';
+import { ApiConfig } from './core/apiConfig';
+import { createContainer, overrideWith } from './core/container';
+import { prefsProvider } from './core/prefs';
+import { openPrefsStore } from './platform/prefsStore';
+import { loadDateFormats } from './platform/dateFormats';
+import { registerServiceWorker } from './platform/serviceWorker';
+
+/** Start-up: each step finishes before the next begins. */
+async function main() {
+  // The UI binding is the DOM itself: the root element must be there before anything is drawn.
+  const root = document.getElementById('root');
+  if (!root) throw new Error('Élément racine absent');
+  if (!ApiConfig.baseUrl) {
+    throw new Error(
+      "API_URL manquant : construisez l'app avec la variable d'environnement API_URL, " +
+        'par exemple API_URL=https://exemple.cm/api/v1 npm run build',
+    );
+  }
+  await loadDateFormats();
+  const prefs = await openPrefsStore();
+  setSystemBars();
+  const container = createContainer([overrideWith(prefsProvider, prefs)]);
+  createRoot(root).render(<App container={container} />);
+  registerServiceWorker();
+}
+
+void main().catch((error: unknown) => {
+  // Start-up failures end start-up; the browser reports them.
+  setTimeout(() => {
+    throw error;
+  });
+});

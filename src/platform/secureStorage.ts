@@ -1,0 +1,94 @@
+import { openDatabase, requestResult, write } from './idb';
+
+/** Key-value storage whose values are kept encrypted at rest. */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+const keyStore = 'keys';
+const valueStore = 'values';
+const keyId = 'main';
+
+function isSealed(value: unknown): value is SealedValue {
+  return typeof value === 'object' && value !== null && 'iv' in value && 'data' in value;
+}
+
+/**
+ * IndexedDB values encrypted with AES-GCM under a WebCrypto key that is created on first use and can
+ * never be exported: scripts of this origin can use it, but its bytes cannot be read or copied out.
+ * Each value is bound to its key name, so sealed values cannot be swapped between keys.
+ */
+export function openSecureStorage(databaseName = 'sorva-secure'): SecureStorage {
+  let opening: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+  const open = () => {
+    opening ??= openWithKey(databaseName).catch((error: unknown) => {
+      opening = null;
+      throw error;
+    });
+    return opening;
+  };
+  return {
+    async read(name) {
+      const { db, key } = await open();
+      const sealed = await requestResult(db.transaction(valueStore).objectStore(valueStore).get(name));
+      if (sealed === undefined) return null;
+      if (!isSealed(sealed)) throw new Error('Valeur chiffrée illisible');
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(name) },
+        key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    },
+    async write(name, value) {
+      const { db, key } = await open();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+        key,
+        new TextEncoder().encode(value),
+      );
+      const sealed: SealedValue = { iv, data };
+      await write(db, valueStore, (store) => store.put(sealed, name));
+    },
+    async delete(name) {
+      const { db } = await open();
+      await write(db, valueStore, (store) => store.delete(name));
+    },
+  };
+}
+
+async function openWithKey(databaseName: string): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  const db = await openDatabase(databaseName, [keyStore, valueStore]);
+  return { db, key: await loadOrCreateKey(db) };
+}
+
+async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
+  const stored = await readKey(db);
+  if (stored) return stored;
+  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  try {
+    await write(db, keyStore, (store) => store.add(fresh, keyId));
+    return fresh;
+  } catch (error) {
+    // Another tab stored its key first: use that one.
+    const winner = await readKey(db);
+    if (winner) return winner;
+    throw error;
+  }
+}
+
+async function readKey(db: IDBDatabase): Promise<CryptoKey | null> {
+  const stored: unknown = await requestResult(db.transaction(keyStore).objectStore(keyStore).get(keyId));
+  return stored instanceof CryptoKey ? stored : null;
+}

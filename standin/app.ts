@@ -1,0 +1,72 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { StandinEnv } from './env.ts';
+import { apiError, notFound } from './errors.ts';
+import { controlRoutes } from './control.ts';
+import { applyFaults, type FaultBook } from './faults.ts';
+import { captureRequests, type LoggedRequest } from './requestLog.ts';
+import type { Runtime } from './runtime.ts';
+import { agentRoutes } from './routes/agent.ts';
+import { authRoutes } from './routes/auth.ts';
+import { courseRoutes } from './routes/courses.ts';
+import { directoryRoutes } from './routes/directory.ts';
+import { farmRoutes } from './routes/farm.ts';
+import { localityRoutes } from './routes/localities.ts';
+import { meRoutes } from './routes/me.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { notificationRoutes } from './routes/notifications.ts';
+import { priceRoutes } from './routes/prices.ts';
+import { referentialRoutes } from './routes/referentials.ts';
+
+export const apiPrefix = '/api/v1';
+
+function apiRoutes(rt: Runtime): Hono<StandinEnv> {
+  const api = new Hono<StandinEnv>();
+  for (const family of [
+    authRoutes(rt),
+    meRoutes(rt),
+    farmRoutes(rt),
+    notificationRoutes(rt),
+    localityRoutes(),
+    referentialRoutes(),
+    courseRoutes(rt),
+    directoryRoutes(rt),
+    priceRoutes(rt),
+    agentRoutes(rt),
+  ]) {
+    api.route('/', family);
+  }
+  return api;
+}
+
+export interface AppParts {
+  rt: Runtime;
+  faults: FaultBook;
+  log: LoggedRequest[];
+  appOrigin?: string;
+}
+
+export function createApp({ rt, faults, log, appOrigin }: AppParts): Hono<StandinEnv> {
+  const app = new Hono<StandinEnv>();
+  const allowOrigin = cors({
+    origin: appOrigin ?? ((origin) => origin),
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept-Language', 'X-Brand'],
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  app.use(`${apiPrefix}/*`, allowOrigin);
+  app.use('/media/*', allowOrigin);
+  app.use(`${apiPrefix}/*`, captureRequests(log));
+  app.use(`${apiPrefix}/*`, applyFaults(faults));
+  app.use('/media/*', applyFaults(faults));
+
+  app.route('/__control', controlRoutes(rt, faults, log));
+  app.route(apiPrefix, apiRoutes(rt));
+  app.route('/', mediaRoutes());
+
+  app.notFound(notFound);
+  app.onError((error, c) => {
+    console.error(`Service de démonstration : erreur sur ${c.req.method} ${c.req.path} : ${error.message}`);
+    return apiError(c, 500, 'server_error', 'Erreur interne du service de démonstration.');
+  });
+  return app;
+}

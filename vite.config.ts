@@ -1,0 +1,67 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
+import { AppColors } from './src/app/palette.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// API_URL is fixed when the app is built (or served): `API_URL=https://…/api/v1 npm run build`.
+const apiUrl = process.env.API_URL ?? '';
+
+export default defineConfig({
+  define: {
+    __API_URL__: JSON.stringify(apiUrl),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'TOLIKA SORVA',
+        short_name: 'TOLIKA SORVA',
+        lang: 'fr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: AppColors.canvas,
+        theme_color: AppColors.white,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app's own code and pictures are precached so every screen opens offline. The heavy
+        // libraries that only serve online actions are cached the first time they are used.
+        globPatterns: ['**/*.{js,css,html,woff2,webp,png,svg}'],
+        globIgnores: ['**/pdf*.{js,mjs}', '**/date-picker*.js', '**/*worker*.mjs'],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        clientsClaim: true,
+        skipWaiting: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && /\/assets\/(pdf|date-picker)[^/]*\.(m?js)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'sorva-on-demand', expiration: { maxEntries: 20 } },
+          },
+        ],
+      },
+    }),
+  ],
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    css: false,
+  },
+});
