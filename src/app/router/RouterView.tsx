@@ -8,7 +8,15 @@ import { matchRoute } from './match';
 import './pages.css';
 
 /** One route's screen, with what the route passes to it. */
-export function RouteScreen({ route, match, isTop }: { route: ScreenRoute | null; match: RouteMatch; isTop: boolean }) {
+export function RouteScreen({
+  route,
+  match,
+  isTop,
+}: {
+  route: ScreenRoute | null;
+  match: RouteMatch;
+  isTop: boolean;
+}) {
   const page = useMemo(() => ({ match, isTop }), [match, isTop]);
   const Screen = route ? route.Screen : NotFoundScreen;
   const props = route?.props?.(match) ?? {};
@@ -71,14 +79,29 @@ function shellBranches(shell: ShellRoute, entry: ShellEntry, shellOnTop: boolean
     const match = matchRoute(route.path, location, null)!;
     const shown = i === entry.branch;
     return (
-      <div key={route.path} className={`sorva-branch ${shown ? 'sorva-branch-shown' : ''}`} inert={!shown} aria-hidden={!shown}>
+      <div
+        key={route.path}
+        className={`sorva-branch ${shown ? 'sorva-branch-shown' : ''}`}
+        inert={!shown}
+        aria-hidden={!shown}
+      >
         <BranchScreen route={route} location={location} isTop={shown && shellOnTop} match={match} />
       </div>
     );
   });
 }
 
-function BranchScreen({ route, location, isTop, match }: { route: ScreenRoute; location: string; isTop: boolean; match: RouteMatch }) {
+function BranchScreen({
+  route,
+  location,
+  isTop,
+  match,
+}: {
+  route: ScreenRoute;
+  location: string;
+  isTop: boolean;
+  match: RouteMatch;
+}) {
   // A new match object only when the branch's location changes, so the screen keeps its state.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const stable = useMemo(() => match, [location]);

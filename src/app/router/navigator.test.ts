@@ -14,7 +14,8 @@ function start(location: string, initial: SessionView = farmer) {
 }
 
 const top = () => nav.getState().stack[nav.getState().stack.length - 1];
-const popped = () => new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
+const popped = () =>
+  new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
 const url = () => `${window.location.pathname}${window.location.search}`;
 
 afterEach(() => nav.dispose());

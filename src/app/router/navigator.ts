@@ -263,9 +263,15 @@ export class Navigator {
     const bottom = this.state.stack[0];
     let entry: StackEntry;
     if (target.kind === 'shell') {
-      const locations = bottom?.kind === 'shell' ? [...bottom.locations] : this.shell!.branches.map(() => null);
+      const locations =
+        bottom?.kind === 'shell' ? [...bottom.locations] : this.shell!.branches.map(() => null);
       locations[target.branch] = target.location;
-      entry = { kind: 'shell', key: bottom?.kind === 'shell' ? bottom.key : nextKey(), branch: target.branch, locations };
+      entry = {
+        kind: 'shell',
+        key: bottom?.kind === 'shell' ? bottom.key : nextKey(),
+        branch: target.branch,
+        locations,
+      };
     } else {
       entry = this.pageEntry(target, undefined, undefined);
     }
@@ -329,7 +335,8 @@ export class Navigator {
     const branch = this.shell?.branches.findIndex((b) => matchRoute(b.path, location, null)) ?? -1;
     if (branch >= 0) return { kind: 'shell', location, branch };
     for (const r of this.routes) {
-      if (r.kind === 'screen' && matchRoute(r.path, location, null)) return { kind: 'page', location, route: r };
+      if (r.kind === 'screen' && matchRoute(r.path, location, null))
+        return { kind: 'page', location, route: r };
     }
     return { kind: 'page', location, route: null };
   }

@@ -1,6 +1,12 @@
 import { asMap, readMap, readString, type JsonMap } from '../../core/json';
 
-export const publicRoutes: readonly string[] = ['/bienvenue', '/connexion', '/inscription', '/invitation', '/mot-de-passe'];
+export const publicRoutes: readonly string[] = [
+  '/bienvenue',
+  '/connexion',
+  '/inscription',
+  '/invitation',
+  '/mot-de-passe',
+];
 export const appRoles: readonly string[] = ['farmer', 'field_agent', 'coop_manager'];
 
 /** What the redirect knows of the session: still loading without a value, or the user (none when signed out). */
@@ -15,7 +21,9 @@ const webSpacePath = '/espace-web';
 /** Splits an in-app location into its path and query text. */
 export function splitLocation(location: string): { path: string; query: string } {
   const at = location.indexOf('?');
-  return at < 0 ? { path: location, query: '' } : { path: location.slice(0, at), query: location.slice(at + 1) };
+  return at < 0
+    ? { path: location, query: '' }
+    : { path: location.slice(0, at), query: location.slice(at + 1) };
 }
 
 /**
@@ -49,7 +57,8 @@ export function redirectFor(session: SessionView, location: string): string | nu
     return '/bienvenue';
   }
   if (appRoles.includes(userRole(asMap(user)))) {
-    if (path === startPath) return vers !== null && versPath !== null && !publicRoutes.includes(versPath) ? vers : '/';
+    if (path === startPath)
+      return vers !== null && versPath !== null && !publicRoutes.includes(versPath) ? vers : '/';
     if (publicRoutes.includes(path) || path === webSpacePath) return '/';
     return null;
   }

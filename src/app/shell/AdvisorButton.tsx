@@ -31,7 +31,9 @@ export function AdvisorButton({ onOpen }: { onOpen: () => void }) {
         }}
       >
         <AppIcon code={0xf01ad} size={24} color={AppColors.white} />
-        <span style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.white, height: 1.0 }), marginTop: 1 }}>
+        <span
+          style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.white, height: 1.0 }), marginTop: 1 }}
+        >
           Conseil
         </span>
       </span>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ShellProps } from '../router/RouterView';
 import { useNavigator } from '../router/context';
 import { AdvisorButton } from './AdvisorButton';
@@ -5,8 +6,17 @@ import { TabBar } from './TabBar';
 import './shell.css';
 
 /** The frame of the four main tabs: the tab's page behind a floating frosted bar and the advisor button. */
-export function AppShell({ entry, branches }: ShellProps) {
+export function AppShell({ entry, branches, isTop }: ShellProps) {
   const navigator = useNavigator();
+  useEffect(() => {
+    // Snack bars rise above the tab bar while it is shown.
+    if (!isTop) return;
+    const root = document.documentElement.style;
+    root.setProperty('--sorva-snack-offset', '84px');
+    return () => {
+      root.removeProperty('--sorva-snack-offset');
+    };
+  }, [isTop]);
   return (
     <div className="sorva-shell">
       {branches}

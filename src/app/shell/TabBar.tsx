@@ -1,4 +1,5 @@
 import { AppIcon } from '../../components/icons/AppIcon';
+import { FrostedGlass } from '../../components/FrostedGlass';
 import { bodyStyle } from '../../components/textStyles';
 import { AppColors, withAlpha } from '../palette';
 import { haptics } from '../../platform/haptics';
@@ -17,36 +18,45 @@ interface TabBarProps {
 
 export function TabBar({ current, onSelect }: TabBarProps) {
   return (
-    <nav className="sorva-tabbar" aria-label="Onglets" style={{ boxShadow: `0 10px 28px ${withAlpha(AppColors.ink, 0.12)}` }}>
-      <div className="sorva-tabbar-glass" style={{ background: withAlpha(AppColors.white, 0.9) }}>
-        {shellTabs.map((tab, i) => {
-          const selected = i === current;
-          const colour = selected ? AppColors.primaryDark : AppColors.muted;
-          return (
-            <button
-              key={tab.label}
-              type="button"
-              className={`sorva-tab ${selected ? 'sorva-tab-selected' : ''}`}
-              aria-pressed={selected}
-              aria-label={tab.label}
-              onClick={() => {
-                haptics.selectionClick();
-                onSelect(i);
-              }}
-            >
-              <span className="sorva-tab-pill" style={{ background: selected ? AppColors.paleGreen : 'transparent' }}>
-                <AppIcon code={tab.icon} size={23} color={colour} className="sorva-tab-icon" />
-              </span>
-              <span
-                className="sorva-tab-label"
-                style={{ ...bodyStyle(12.5, { height: 1.1, color: colour, weight: selected ? 700 : 500 }) }}
+    <nav
+      className="sorva-tabbar"
+      aria-label="Onglets"
+      style={{ boxShadow: `0 10px 28px ${withAlpha(AppColors.ink, 0.12)}` }}
+    >
+      <FrostedGlass tint={AppColors.white} opacity={0.9} radius={999} blurSigma={18}>
+        <div className="sorva-tabbar-items">
+          {shellTabs.map((tab, i) => {
+            const selected = i === current;
+            const colour = selected ? AppColors.primaryDark : AppColors.muted;
+            return (
+              <button
+                key={tab.label}
+                type="button"
+                className={`sorva-tab ${selected ? 'sorva-tab-selected' : ''}`}
+                aria-pressed={selected}
+                aria-label={tab.label}
+                onClick={() => {
+                  haptics.selectionClick();
+                  onSelect(i);
+                }}
               >
-                {tab.label}
-              </span>
-            </button>
-          );
-        })}
-      </div>
+                <span
+                  className="sorva-tab-pill"
+                  style={{ background: selected ? AppColors.paleGreen : 'transparent' }}
+                >
+                  <AppIcon code={tab.icon} size={23} color={colour} className="sorva-tab-icon" />
+                </span>
+                <span
+                  className="sorva-tab-label"
+                  style={{ ...bodyStyle(12.5, { height: 1.1, color: colour, weight: selected ? 700 : 500 }) }}
+                >
+                  {tab.label}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </FrostedGlass>
     </nav>
   );
 }

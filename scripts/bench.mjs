@@ -1,0 +1,117 @@
+// `npm run bench`: how fast the first screens open on a cheap phone over slow 4G, and what they cost.
+// Chromium with slow-4G network (150 ms, 1.6 Mbit/s down, 750 kbit/s up) and 4× CPU throttling; the median
+// of several cold runs from navigation to the welcome page drawn and to the login form usable, and the
+// gzip bytes of the JS and CSS that load for them.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { ensureChromium } from './chromium.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const apiPort = 4561;
+const appPort = 4562;
+const outDir = 'dist-bench';
+const budget = 170 * 1024;
+
+const chromiumPath = ensureChromium();
+const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, API_URL: `http://127.0.0.1:${apiPort}/api/v1` },
+});
+if (built.status !== 0) process.exit(1);
+
+const { startStandin } = await import('../standin/server.ts').catch(async () => {
+  // Plain node cannot load TypeScript: go through tsx.
+  const { tsImport } = await import('tsx/esm/api');
+  return tsImport('../standin/server.ts', import.meta.url);
+});
+const standin = await startStandin({ port: apiPort });
+const server = await preview({
+  configFile: false,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+});
+
+const gzipOf = (path) => gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length;
+const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
+
+async function coldRun() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const loaded = new Set();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.url().startsWith(`http://127.0.0.1:${appPort}/`) && /\.(m?js|css)$/.test(path))
+      loaded.add(path.slice(1));
+  });
+  const start = Date.now();
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const welcome = Date.now() - start;
+  const welcomeFiles = new Set(loaded);
+  const loginStart = Date.now();
+  await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+  const field = page.locator('input[autocomplete="username"]');
+  await field.waitFor();
+  await field.fill('6 77 12 34 56');
+  const login = Date.now() - loginStart + welcome;
+  await context.close();
+  return { welcome, login, welcomeFiles, loginFiles: loaded };
+}
+
+const results = [];
+for (let i = 0; i < runs; i++) results.push(await coldRun());
+await browser.close();
+await new Promise((r) => server.httpServer.close(r));
+await standin.close();
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const bytes = (files, ext) => [...files].filter((f) => ext.test(f)).reduce((sum, f) => sum + gzipOf(f), 0);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const last = results[results.length - 1];
+const welcomeJs = bytes(last.welcomeFiles, /\.m?js$/);
+
+function precacheBytes() {
+  const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return urls.reduce((sum, u) => sum + statSync(join(outDir, u)).size, 0);
+}
+function totalOf(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => statSync(f).isFile())
+    .reduce((sum, f) => sum + statSync(f).size, 0);
+}
+
+console.log(`\nBench — ${runs} cold runs, slow 4G, CPU ×4, 390 × 844`);
+console.log(`  welcome page drawn     median ${median(results.map((r) => r.welcome))} ms`);
+console.log(`  login form usable      median ${median(results.map((r) => r.login))} ms`);
+console.log(`  welcome JS (gzip)      ${kb(welcomeJs)}  (budget ${kb(budget)})`);
+console.log(`  welcome CSS (gzip)     ${kb(bytes(last.welcomeFiles, /\.css$/))}`);
+console.log(`  login JS + CSS (gzip)  ${kb(bytes(last.loginFiles, /\.(m?js|css)$/))}`);
+console.log(`  precache               ${kb(precacheBytes())} of ${kb(totalOf(outDir))} built`);
+if (welcomeJs > budget) {
+  console.error('The first screen is over its JS budget.');
+  process.exit(1);
+}
