@@ -51,45 +51,22 @@ export const pdfFonts: Record<FontKey, PdfFont> = {
   },
 };
 
-/** WinAnsi codes 128 to 159 of the characters outside Latin-1. */
-const windowsCodes = new Map<string, number>([
-  ['€', 0x80],
-  ['‚', 0x82],
-  ['ƒ', 0x83],
-  ['„', 0x84],
-  ['…', 0x85],
-  ['†', 0x86],
-  ['‡', 0x87],
-  ['ˆ', 0x88],
-  ['‰', 0x89],
-  ['Š', 0x8a],
-  ['‹', 0x8b],
-  ['Œ', 0x8c],
-  ['Ž', 0x8e],
-  ['‘', 0x91],
-  ['’', 0x92],
-  ['“', 0x93],
-  ['”', 0x94],
-  ['•', 0x95],
-  ['–', 0x96],
-  ['—', 0x97],
-  ['˜', 0x98],
-  ['™', 0x99],
-  ['š', 0x9a],
-  ['›', 0x9b],
-  ['œ', 0x9c],
-  ['ž', 0x9e],
-  ['Ÿ', 0x9f],
-  // Thin and narrow spaces print as a no-break space.
-  ['\u2009', 0xa0],
-  ['\u202f', 0xa0],
-]);
+/**
+ * The characters of the WinAnsi codes 128 to 159, in code order; the five unused codes hold a
+ * character that never occurs in text.
+ */
+const windowsRow = '€\u0000‚ƒ„…†‡ˆ‰Š‹Œ\u0000Ž\u0000\u0000‘’“”•–—˜™š›œ\u0000žŸ';
+const windowsCodes = new Map<string, number>(
+  [...windowsRow].flatMap((char, i) => (char === '\u0000' ? [] : [[char, 0x80 + i] as [string, number]])),
+);
 
 const questionMark = 0x3f;
 
 function codeOf(char: string): number {
   const point = char.codePointAt(0) ?? questionMark;
   if ((point >= 0x20 && point < 0x7f) || (point >= 0xa0 && point <= 0xff)) return point;
+  // Thin and narrow spaces print as a no-break space.
+  if (char === '\u2009' || char === '\u202f') return 0xa0;
   return windowsCodes.get(char) ?? questionMark;
 }
 

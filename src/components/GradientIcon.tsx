@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors, mixColors } from '../app/palette';
 import { AppIcon } from './icons/AppIcon';
+import { centredBox } from './centredBox';
 
 export interface GradientIconProps {
   /** Icon code point. */
@@ -16,12 +17,7 @@ export function GradientIcon({ icon, background, foreground, size, style }: Grad
   return (
     <span
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: size,
-        height: size,
+        ...centredBox(size),
         borderRadius: 0.34 * size,
         background: `linear-gradient(135deg, ${mixColors(background, AppColors.white, 0.14)}, ${background})`,
         ...style,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../app/palette';
 import { AppIcon } from './icons/AppIcon';
+import { centredBox } from './centredBox';
 
 export interface IconDiscProps {
   /** Icon code point. */
@@ -25,12 +26,7 @@ export function IconDisc({
   return (
     <span
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: size,
-        height: size,
+        ...centredBox(size),
         borderRadius: '50%',
         backgroundColor: color,
         ...style,

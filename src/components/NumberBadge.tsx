@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors, mixColors, withAlpha } from '../app/palette';
 import { bodyStyle } from './textStyles';
+import { centredBox } from './centredBox';
 
 export interface NumberBadgeProps {
   text: string;
@@ -20,12 +21,7 @@ export function NumberBadge({ text, size = 38, color = AppColors.accent, style }
   return (
     <span
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: diameter,
-        height: diameter,
+        ...centredBox(diameter),
         borderRadius: '50%',
         backgroundColor: withAlpha(color, 0.14),
         ...bodyStyle(0.4 * diameter, {

@@ -1,31 +1,22 @@
 // @vitest-environment node
-import { startStandin, type Standin } from '../../standin/server';
 import { demoAccounts } from '../../standin/seed/accounts';
 import type { ApiTimeouts } from './apiClient';
 import { ApiException } from './apiException';
 import { errorMessage } from './errorMessage';
 import { apiClientProvider } from './providers';
 import { sessionProvider } from './session';
-import { standinControl, storeSignedIn, testRoad } from './testing';
+import { standinForTests, storeSignedIn, testRoad } from './testing';
 
 const farmer = demoAccounts.farmer;
 const networkText = 'Pas de connexion. Vérifiez votre réseau puis réessayez.';
 const expiredBody = { detail: { code: 'token_expired', message: 'Votre session a expiré.' } };
 
-let standin: Standin;
-let control: ReturnType<typeof standinControl>;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  control = standinControl(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(() => control.reset());
+const live = standinForTests();
 
 async function signedIn(timeouts: Partial<ApiTimeouts> = {}) {
-  const road = testRoad(standin.apiUrl, { timeouts });
-  await storeSignedIn(road, standin.apiUrl, farmer.email, farmer.password);
-  await control.forgetRequests();
+  const road = testRoad(live.standin.apiUrl, { timeouts });
+  await storeSignedIn(road, live.standin.apiUrl, farmer.email, farmer.password);
+  await live.control.forgetRequests();
   return { ...road, api: road.container.read(apiClientProvider) };
 }
 
@@ -39,19 +30,19 @@ async function failure(work: Promise<unknown>): Promise<ApiException> {
 }
 
 const logOf = async (method: string, path: string) =>
-  (await control.requests()).filter((r) => r.method === method && r.path === `/api/v1${path}`);
+  (await live.control.requests()).filter((r) => r.method === method && r.path === `/api/v1${path}`);
 
 test('every request carries "fr" and "tolika" and the bearer token; the refresh carries none of them', async () => {
   const { api, secure } = await signedIn();
   const firstAccess = secure.values.get('sorva.access');
-  await control.expireTokens();
+  await live.control.expireTokens();
   await api.get('/me');
   await api.put('/me/farm', {}).catch(() => undefined);
   await api.post('/me/notifications/read');
   await api.delete('/me/plots/0').catch(() => undefined);
   await api.upload('/agent/voice', new Uint8Array([1, 2, 3]), 'question.webm').catch(() => undefined);
 
-  const log = await control.requests();
+  const log = await live.control.requests();
   const refresh = log.filter((r) => r.path === '/api/v1/auth/refresh');
   expect(refresh).toHaveLength(1);
   expect(refresh[0].headers).not.toHaveProperty('x-brand');
@@ -78,7 +69,7 @@ test('every request carries "fr" and "tolika" and the bearer token; the refresh 
 });
 
 test('post without data sends "{}" as JSON', async () => {
-  const road = testRoad(standin.apiUrl);
+  const road = testRoad(live.standin.apiUrl);
   const refused = await failure(road.container.read(apiClientProvider).post('/auth/login', { auth: false }));
   expect(refused.code).toBe('validation');
   const [login] = await logOf('POST', '/auth/login');
@@ -93,7 +84,7 @@ test('a request with auth false sends no token and does not read the stored pair
   expect(reads).not.toHaveBeenCalled();
   await api.get('/me');
   expect(reads).toHaveBeenCalled();
-  const [referentials, me] = await control.requests();
+  const [referentials, me] = await live.control.requests();
   expect(referentials.headers).not.toHaveProperty('authorization');
   expect(me.headers.authorization).toMatch(/^Bearer /);
 });
@@ -101,8 +92,8 @@ test('a request with auth false sends no token and does not read the stored pair
 test('three requests failing together with "token_expired" share one refresh and are each sent once more', async () => {
   const { api, secure } = await signedIn();
   const oldAccess = secure.values.get('sorva.access');
-  await control.expireTokens();
-  await control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 150 });
+  await live.control.expireTokens();
+  await live.control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 150 });
   const answers = await Promise.all([
     api.get('/me', { as: 'map' }),
     api.get('/me/farm'),
@@ -110,7 +101,7 @@ test('three requests failing together with "token_expired" share one refresh and
   ]);
 
   expect(answers[0].full_name).toBe(farmer.full_name);
-  const log = await control.requests();
+  const log = await live.control.requests();
   expect(log.filter((r) => r.path === '/api/v1/auth/refresh')).toHaveLength(1);
   for (const path of ['/me', '/me/farm', '/me/plots']) {
     const sent = log.filter((r) => r.path === `/api/v1${path}`);
@@ -134,11 +125,11 @@ test.each([
   const session = container.read(sessionProvider);
   await vi.waitFor(() => expect(session.getState().user).not.toBeNull());
   if (rule) {
-    await control.expireTokens();
-    await control.fail({ method: 'POST', path: '/api/v1/auth/refresh', ...rule });
+    await live.control.expireTokens();
+    await live.control.fail({ method: 'POST', path: '/api/v1/auth/refresh', ...rule });
   } else {
-    await control.fail({ method: 'GET', path: '/api/v1/me/farm', status: 401, body: expiredBody, times: 1 });
-    await control.revoke();
+    await live.control.fail({ method: 'GET', path: '/api/v1/me/farm', status: 401, body: expiredBody, times: 1 });
+    await live.control.revoke();
   }
 
   const refused = await failure(api.get('/me/farm'));
@@ -150,8 +141,8 @@ test.each([
 test('a refresh without an answer keeps the pair, fails as "network", and the next expiry refreshes again', async () => {
   const { api, secure } = await signedIn({ refresh: 100 });
   const pair = new Map(secure.values);
-  await control.expireTokens();
-  await control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 2000, times: 1 });
+  await live.control.expireTokens();
+  await live.control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 2000, times: 1 });
 
   const failures = await Promise.all([failure(api.get('/me')), failure(api.get('/me/farm'))]);
   expect(failures.map(errorMessage)).toEqual([networkText, networkText]);
@@ -162,7 +153,7 @@ test('a refresh without an answer keeps the pair, fails as "network", and the ne
 
 test('a second "token_expired" on the resent request is passed on', async () => {
   const { api, secure } = await signedIn();
-  await control.fail({ method: 'GET', path: '/api/v1/me', status: 401, body: expiredBody, times: 2 });
+  await live.control.fail({ method: 'GET', path: '/api/v1/me', status: 401, body: expiredBody, times: 2 });
   const refused = await failure(api.get('/me'));
   expect([refused.status, refused.code, refused.message]).toEqual([
     401,
@@ -177,11 +168,11 @@ test('a second "token_expired" on the resent request is passed on', async () => 
 test('"token_invalid" forgets the pair; "unauthenticated" on a request without auth clears nothing', async () => {
   const { api, secure } = await signedIn();
   const body = { detail: { code: 'unauthenticated', message: 'Connectez-vous pour continuer.' } };
-  await control.fail({ path: '/api/v1/public/referentials', status: 401, body, times: 1 });
+  await live.control.fail({ path: '/api/v1/public/referentials', status: 401, body, times: 1 });
   expect((await failure(api.get('/public/referentials', { auth: false }))).code).toBe('unauthenticated');
   expect(secure.values.size).toBe(2);
 
-  await control.revoke();
+  await live.control.revoke();
   const refused = await failure(api.get('/me'));
   expect([refused.status, refused.code]).toEqual([401, 'token_invalid']);
   expect(secure.values.size).toBe(0);
@@ -189,7 +180,7 @@ test('"token_invalid" forgets the pair; "unauthenticated" on a request without a
 
 test('a PDF-style byte download refreshes an expired token too, its error body being bytes', async () => {
   const { api } = await signedIn();
-  await control.fail({ method: 'GET', path: '/api/v1/me', status: 401, body: expiredBody, times: 1 });
+  await live.control.fail({ method: 'GET', path: '/api/v1/me', status: 401, body: expiredBody, times: 1 });
   const bytes = await api.getBytes('/me');
   expect(bytes).toBeInstanceOf(Uint8Array);
   expect(JSON.parse(new TextDecoder().decode(bytes))).toMatchObject({ full_name: farmer.full_name });
@@ -207,23 +198,23 @@ test.each(['//evil.example/steal', 'https://evil.example/steal', '/\\evil.exampl
   async (path) => {
     const { api } = await signedIn();
     expect((await failure(api.get(path))).code).toBe('unknown');
-    expect(await control.requests()).toEqual([]);
+    expect(await live.control.requests()).toEqual([]);
   },
 );
 
 test('a request without an answer in time fails as "network"', async () => {
   const { api } = await signedIn({ answer: 100 });
-  await control.delay({ method: 'GET', path: '/api/v1/me', ms: 2000 });
+  await live.control.delay({ method: 'GET', path: '/api/v1/me', ms: 2000 });
   expect(errorMessage(await failure(api.get('/me')))).toBe(networkText);
 });
 
 test('an upload has its own limits: the answer time starts once the form is sent', async () => {
   const { api } = await signedIn({ answer: 50, uploadSend: 2000, uploadAnswer: 100 });
-  await control.delay({ method: 'POST', path: '/api/v1/agent/voice', ms: 400, times: 1 });
+  await live.control.delay({ method: 'POST', path: '/api/v1/agent/voice', ms: 400, times: 1 });
   expect((await failure(api.upload('/agent/voice', new Uint8Array([1]), 'a.webm'))).isNetwork).toBe(true);
 
   const slow = await signedIn({ answer: 50, uploadSend: 2000, uploadAnswer: 1000 });
-  await control.delay({ method: 'POST', path: '/api/v1/agent/voice', ms: 400, times: 1 });
+  await live.control.delay({ method: 'POST', path: '/api/v1/agent/voice', ms: 400, times: 1 });
   const answered = await slow.api.upload('/agent/voice', new Uint8Array([1]), 'a.webm').then(
     () => null,
     (e: unknown) => e as ApiException,

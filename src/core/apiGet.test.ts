@@ -1,28 +1,19 @@
 // @vitest-environment node
 import { QueryObserver } from '@tanstack/react-query';
-import { startStandin, type Standin } from '../../standin/server';
 import { demoAccounts } from '../../standin/seed/accounts';
 import { apiGetProvider, invalidateApiGet, refreshApiGet } from './apiGet';
 import { queryClientProvider, type Container } from './container';
 import { homeBundleProvider, offlineProvider } from './providers';
 import { referentialsProvider } from './referentials';
 import { sessionProvider } from './session';
-import { standinControl, storeSignedIn, testRoad, type TestRoad } from './testing';
+import { standinForTests, storeSignedIn, testRoad, type TestRoad } from './testing';
 
 const farmer = demoAccounts.farmer;
 
-let standin: Standin;
-let control: ReturnType<typeof standinControl>;
+const live = standinForTests();
 
-beforeAll(async () => {
-  standin = await startStandin();
-  control = standinControl(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(() => control.reset());
-
-async function signedInRoad(road: TestRoad = testRoad(standin.apiUrl)): Promise<TestRoad> {
-  await storeSignedIn(road, standin.apiUrl, farmer.email, farmer.password);
+async function signedInRoad(road: TestRoad = testRoad(live.standin.apiUrl)): Promise<TestRoad> {
+  await storeSignedIn(road, live.standin.apiUrl, farmer.email, farmer.password);
   return road;
 }
 
@@ -57,7 +48,7 @@ const offlineFlag = async (container: Container) => {
 };
 
 const getsOf = async (path: string) =>
-  (await control.requests()).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}`).length;
+  (await live.control.requests()).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}`).length;
 
 test('the cache answers only when the network cannot be reached, and the banner follows the last answer', async () => {
   const { container, prefs } = await signedInRoad();
@@ -66,16 +57,16 @@ test('the cache answers only when the network cannot be reached, and the banner 
   expect(JSON.parse(prefs.get('sorva.cache./me/farm') ?? 'null')).toEqual(fresh.data);
   expect(await offlineFlag(container)).toBe(false);
 
-  await control.drop({ path: '/api/v1/me/farm', times: 1 });
+  await live.control.drop({ path: '/api/v1/me/farm', times: 1 });
   expect((await readOnce(container, '/me/farm')).data).toEqual(fresh.data);
   expect(await offlineFlag(container)).toBe(true);
 
-  await control.fail({ path: '/api/v1/me/farm', status: 500, times: 1 });
+  await live.control.fail({ path: '/api/v1/me/farm', status: 500, times: 1 });
   const refused = await readOnce(container, '/me/farm');
   expect(refused.error?.code).toBe('http_500');
   expect(await offlineFlag(container)).toBe(true);
 
-  await control.drop({ path: '/api/v1/me/plots', times: 1 });
+  await live.control.drop({ path: '/api/v1/me/plots', times: 1 });
   expect((await readOnce(container, '/me/plots')).error?.isNetwork).toBe(true);
 
   await readOnce(container, '/me/farm');
@@ -91,7 +82,7 @@ test('an answer that the storage refuses to keep is still shown', async () => {
 });
 
 test('bundle payloads answer the first load of an entry only; refreshes and invalidations go to the network', async () => {
-  const { container } = testRoad(standin.apiUrl);
+  const { container } = testRoad(live.standin.apiUrl);
   const session = container.read(sessionProvider);
   const bundle = container.read(homeBundleProvider);
   await session.login(farmer.email, farmer.password);
@@ -123,11 +114,11 @@ test('reference lists are read without a token and, offline, come from the cache
   const online = await signedInRoad();
   const lists = await online.container.read(queryClientProvider).fetchQuery(referentialsProvider);
   expect(lists.crops).toEqual(expect.any(Array));
-  const [read] = await control.requests();
+  const [read] = await live.control.requests();
   expect(read.headers).not.toHaveProperty('authorization');
 
-  const later = testRoad(standin.apiUrl, { prefs: online.prefs });
-  await control.drop({ path: '/api/v1/public/referentials', times: 1 });
+  const later = testRoad(live.standin.apiUrl, { prefs: online.prefs });
+  await live.control.drop({ path: '/api/v1/public/referentials', times: 1 });
   expect(await later.container.read(queryClientProvider).fetchQuery(referentialsProvider)).toEqual(lists);
   expect(await offlineFlag(later.container)).toBe(false);
 });

@@ -1,35 +1,26 @@
 // @vitest-environment node
-import { startStandin, type Standin } from '../../standin/server';
 import { demoAccounts } from '../../standin/seed/accounts';
 import { ApiException } from './apiException';
 import { homeBundleProvider } from './providers';
 import { sessionProvider, type SessionState } from './session';
-import { memoryPrefs, standinControl, storeSignedIn, testRoad } from './testing';
+import { memoryPrefs, standinForTests, storeSignedIn, testRoad } from './testing';
 
 const { farmer, fieldAgent } = demoAccounts;
 
-let standin: Standin;
-let control: ReturnType<typeof standinControl>;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  control = standinControl(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(() => control.reset());
+const live = standinForTests();
 
 /** A run that starts with the account's pair stored; its session is read once the requests are forgotten. */
 async function startSignedIn(account: { email: string; password: string }, prefs = memoryPrefs()) {
-  const road = testRoad(standin.apiUrl, { prefs });
-  await storeSignedIn(road, standin.apiUrl, account.email, account.password);
-  await control.forgetRequests();
+  const road = testRoad(live.standin.apiUrl, { prefs });
+  await storeSignedIn(road, live.standin.apiUrl, account.email, account.password);
+  await live.control.forgetRequests();
   const session = road.container.read(sessionProvider);
   await vi.waitFor(() => expect(session.getState().status).not.toBe('loading'));
   return { ...road, session };
 }
 
 const paths = async () =>
-  (await control.requests()).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
+  (await live.control.requests()).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
 
 const cachedPrefs = () =>
   memoryPrefs({
@@ -52,7 +43,7 @@ test.each([
 );
 
 test('a start without network keeps a cached user signed in; without a copy the session is an error', async () => {
-  await control.drop({ path: '/api/v1/me' });
+  await live.control.drop({ path: '/api/v1/me' });
   const cached = await startSignedIn(farmer, cachedPrefs());
   expect(cached.session.getState()).toMatchObject({ status: 'data', user: { full_name: 'Ancien Compte' } });
 
@@ -64,7 +55,7 @@ test('a start without network keeps a cached user signed in; without a copy the 
 });
 
 test('login goes from signed out to the user without a loading state in between', async () => {
-  const { container } = testRoad(standin.apiUrl);
+  const { container } = testRoad(live.standin.apiUrl);
   const session = container.read(sessionProvider);
   await vi.waitFor(() => expect(session.getState()).toEqual({ status: 'data', user: null }));
   const seen: SessionState[] = [];
@@ -74,23 +65,23 @@ test('login goes from signed out to the user without a loading state in between'
   expect(seen).toEqual([
     { status: 'data', user: expect.objectContaining({ full_name: fieldAgent.full_name }) },
   ]);
-  const [login] = await control.requests();
+  const [login] = await live.control.requests();
   expect(login.body).toEqual({ login: fieldAgent.email, password: fieldAgent.password, app: 'mobile' });
   expect(login.headers).not.toHaveProperty('authorization');
 });
 
 test('a sign-in never falls back to the "/me" cached by the account before', async () => {
-  const { container } = testRoad(standin.apiUrl, { prefs: cachedPrefs() });
+  const { container } = testRoad(live.standin.apiUrl, { prefs: cachedPrefs() });
   const session = container.read(sessionProvider);
   await vi.waitFor(() => expect(session.getState().status).toBe('data'));
-  await control.drop({ method: 'GET', path: '/api/v1/me' });
+  await live.control.drop({ method: 'GET', path: '/api/v1/me' });
 
   await expect(session.login(farmer.email, farmer.password)).rejects.toMatchObject({ code: 'network' });
   expect(session.getState()).toEqual({ status: 'data', user: null });
 });
 
 test('wrong credentials reach the caller as the service said them; the state stays signed out', async () => {
-  const { container } = testRoad(standin.apiUrl);
+  const { container } = testRoad(live.standin.apiUrl);
   const session = container.read(sessionProvider);
   await expect(session.login(farmer.email, 'mauvais')).rejects.toMatchObject({
     status: 401,
@@ -101,7 +92,7 @@ test('wrong credentials reach the caller as the service said them; the state sta
 
 test('a session that the service ends signs out and forgets every cached answer, not the pending question', async () => {
   const { session, prefs, secure } = await startSignedIn(farmer, cachedPrefs());
-  await control.revoke();
+  await live.control.revoke();
   await expect(session.refresh()).resolves.toBeNull();
   expect(session.getState()).toEqual({ status: 'data', user: null });
   expect(secure.values.size).toBe(0);
@@ -119,14 +110,14 @@ test.each([
     await bundle.pending;
     expect(bundle.payloads.size).toBeGreaterThan(0);
     const refreshToken = secure.values.get('sorva.refresh');
-    if (offline) await control.drop({ path: '/api/v1/auth/logout' });
+    if (offline) await live.control.drop({ path: '/api/v1/auth/logout' });
 
     await session.logout();
     expect(session.getState()).toEqual({ status: 'data', user: null });
     expect(secure.values.size).toBe(0);
     expect(prefs.keys()).toEqual(['sorva.pending_question']);
     expect(bundle.payloads.size).toBe(0);
-    const logout = (await control.requests()).find((r) => r.path === '/api/v1/auth/logout');
+    const logout = (await live.control.requests()).find((r) => r.path === '/api/v1/auth/logout');
     expect(logout?.body).toEqual({ refresh_token: refreshToken });
   },
 );

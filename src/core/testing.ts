@@ -1,3 +1,4 @@
+import { startStandin, type Standin } from '../../standin/server';
 /** Test fixtures of the request road: in-memory stores and a container wired to the stand-in. */
 import type { PrefsStore } from '../platform/prefsStore';
 import type { SecureStorage } from '../platform/secureStorage';
@@ -62,6 +63,18 @@ export function testRoad(
     overrideWith(apiTimeoutsProvider, { ...defaultApiTimeouts, ...timeouts }),
   ]);
   return { container, prefs, secure };
+}
+
+/** A stand-in on a free loopback port for the tests of one file, reset before each test. */
+export function standinForTests() {
+  const live = {} as { standin: Standin; control: ReturnType<typeof standinControl> };
+  beforeAll(async () => {
+    live.standin = await startStandin();
+    live.control = standinControl(live.standin.url);
+  });
+  afterAll(() => live.standin.close());
+  beforeEach(() => live.control.reset());
+  return live;
 }
 
 /** The stand-in's control interface. */

@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, closeBrowser, control, openPhone } from './phone';
+import { signIn } from './signIn';
+
+beforeEach(async () => {
+  await control('reset');
+});
+afterAll(closeBrowser);
+
+/** Records every location the app shows, history changes included. */
+async function recordLocations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenLocations: string[] }).seenLocations = seen;
+    const note = () => seen.push(location.pathname + location.search);
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        note();
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
+}
+
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+
+describe('navigation', () => {
+  it('sends a signed-out cold start through the start page to the welcome page', async () => {
+    const { context, page } = await openPhone();
+    const seen = await recordLocations(page);
+    await page.goto(`${appUrl}/marche?onglet=prix`);
+    await page.waitForURL(/\/bienvenue$/);
+    expect(await seen()).toContain('/demarrage?vers=%2Fmarche%3Fonglet%3Dprix');
+    await context.close();
+  });
+
+  it.each([
+    ['farmer', '/'],
+    ['dealer', '/espace-web'],
+  ] as const)('starts a signed-in %s on %s', async (account, landing) => {
+    const { context, page } = await openPhone();
+    await signIn(page, account);
+    const seen = await recordLocations(page);
+    await page.goto(`${appUrl}/`);
+    await expect.poll(() => path(page)).toBe(landing);
+    expect(await seen()).toContain('/demarrage?vers=%2F');
+    await context.close();
+  });
+
+  it('keeps each tab where it was left, and a tap on the current tab resets it', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await page.goto(`${appUrl}/marche?onglet=prix`);
+    await expect.poll(() => path(page)).toBe('/marche?onglet=prix');
+    await tab(page, 'Accueil').click();
+    await expect.poll(() => path(page)).toBe('/');
+    await tab(page, 'Marché').click();
+    await expect.poll(() => path(page)).toBe('/marche?onglet=prix');
+    await tab(page, 'Marché').click();
+    await expect.poll(() => path(page)).toBe('/marche');
+    await context.close();
+  });
+
+  it('opens the advisor over the shell, and back returns to the same tab', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await tab(page, 'Réseau').click();
+    await expect.poll(() => path(page)).toBe('/communaute');
+    await page.getByRole('button', { name: 'Demander au conseiller' }).click();
+    await expect.poll(() => path(page)).toBe('/conseiller');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/communaute');
+    await expect(tab(page, 'Réseau').getAttribute('aria-pressed')).resolves.toBe('true');
+    await context.close();
+  });
+
+  it.each([
+    ['/experts', '/marche?onglet=experts'],
+    ['/commandes', '/contacts'],
+  ])('redirects %s to %s', async (from, to) => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await page.goto(`${appUrl}${from}`);
+    await expect.poll(() => path(page)).toBe(to);
+    await context.close();
+  });
+});

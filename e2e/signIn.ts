@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core';
+import { demoAccounts } from '../standin/seed/accounts';
+import { appUrl } from './phone';
+
+export type DemoAccount = keyof typeof demoAccounts;
+
+/** Signs in through the login screen and waits for the router to leave it. */
+export async function signIn(page: Page, account: DemoAccount = 'farmer') {
+  const { email, password } = demoAccounts[account];
+  await page.goto(`${appUrl}/connexion`);
+  await page.locator('input[autocomplete="username"]').fill(email);
+  await page.locator('input[type="password"]').fill(password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.waitForURL((url) => url.pathname !== '/connexion');
+}
