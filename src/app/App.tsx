@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -8,8 +8,10 @@ import { appTheme } from './theme';
 import { routerProvider } from './router/routerProvider';
 import { RouterView } from './router/RouterView';
 import { routeTable, type ShellRoute } from './router/routeTable';
-import { AppShell } from './shell/AppShell';
 import { SnackHost } from '../components/SnackHost';
+
+// The shell and its icons load once someone is signed in, not with the first screen.
+const AppShell = lazy(() => import('./shell/AppShell').then((m) => ({ default: m.AppShell })));
 
 const shellRoute = routeTable.find((r): r is ShellRoute => r.kind === 'shell')!;
 

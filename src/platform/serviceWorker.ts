@@ -1,7 +1,8 @@
-import { registerSW } from 'virtual:pwa-register';
-
-/** Installs the service worker that keeps the built app on the phone, so it starts with no network. */
+/**
+ * Installs the service worker that keeps the built app on the phone, so it starts with no network. Its
+ * small helper loads after the first screen.
+ */
 export function registerServiceWorker() {
   if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
-  registerSW({ immediate: true });
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 }

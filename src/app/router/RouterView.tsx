@@ -59,7 +59,9 @@ export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
             {entry.kind === 'page' ? (
               <PageLayer entry={entry} isTop={isTop} />
             ) : (
-              <Shell entry={entry} isTop={isTop} branches={shellBranches(shellRoute, entry, isTop)} />
+              <Suspense fallback={null}>
+                <Shell entry={entry} isTop={isTop} branches={shellBranches(shellRoute, entry, isTop)} />
+              </Suspense>
             )}
           </div>
         );

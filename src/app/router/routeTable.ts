@@ -74,7 +74,9 @@ export const routeTable: RouteEntry[] = [
     ],
   },
   screen('/conseiller', 'AdvisorScreen', undefined, (m) => ({ photo: m.query.get('photo') })),
-  screen('/compte', 'AccountScreen'),
+  screen('/compte', 'AccountScreen', () =>
+    import('../../account/AccountScreen').then((m) => ({ default: m.AccountScreen })),
+  ),
   screen('/transformation', 'TransformationScreen'),
   screen('/actions', 'ActionsScreen'),
   screen('/trouver', 'FindScreen', undefined, (m) => ({ initialQuery: m.query.get('q') })),
@@ -92,6 +94,10 @@ export const routeTable: RouteEntry[] = [
   screen('/document', 'DocumentScreen', undefined, documentProps),
   { kind: 'redirect', path: '/experts', to: '/marche?onglet=experts' },
   screen('/missions', 'MissionsScreen'),
-  screen('/exploitation', 'FarmScreen'),
-  screen('/notifications', 'NotificationsScreen'),
+  screen('/exploitation', 'FarmScreen', () =>
+    import('../../account/FarmScreen').then((m) => ({ default: m.FarmScreen })),
+  ),
+  screen('/notifications', 'NotificationsScreen', () =>
+    import('../../account/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })),
+  ),
 ];
