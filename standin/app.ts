@@ -11,6 +11,8 @@ import { authRoutes } from './routes/auth.ts';
 import { courseRoutes } from './routes/courses.ts';
 import { directoryRoutes } from './routes/directory.ts';
 import { farmRoutes } from './routes/farm.ts';
+import { lessonRoutes } from './routes/lessons.ts';
+import { libraryRoutes } from './routes/library.ts';
 import { localityRoutes } from './routes/localities.ts';
 import { meRoutes } from './routes/me.ts';
 import { mediaRoutes } from './routes/media.ts';
@@ -30,6 +32,8 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     localityRoutes(),
     referentialRoutes(),
     courseRoutes(rt),
+    lessonRoutes(rt),
+    libraryRoutes(rt),
     directoryRoutes(rt),
     priceRoutes(rt),
     agentRoutes(rt),

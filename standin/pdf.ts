@@ -31,7 +31,7 @@ export interface PageRange {
 }
 
 export interface RenderedPdf {
-  bytes: Uint8Array;
+  bytes: Uint8Array<ArrayBuffer>;
   pageCount: number;
   sections: ReadonlyMap<string, PageRange>;
 }
@@ -273,7 +273,7 @@ function pageContent(lines: Line[], index: number, count: number, doc: PdfDocume
 }
 
 /** Writes the objects with their cross-reference table; object n is objects[n - 1]. */
-function assemble(objects: Array<string | Uint8Array>, infoRef: number): Uint8Array {
+function assemble(objects: Array<string | Uint8Array>, infoRef: number): Uint8Array<ArrayBuffer> {
   const chunks: Buffer[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
   let length = chunks[0].length;
   const offsets: number[] = [];

@@ -3,8 +3,8 @@ import { answerContext, requireUser } from '../auth.ts';
 import type { StandinEnv } from '../env.ts';
 import { apiError } from '../errors.ts';
 import type { AnswerContext, Runtime } from '../runtime.ts';
-import { cropRef } from '../seed/catalog.ts';
-import { courses, type SeedCourse } from '../seed/courses.ts';
+import { courses, findCourse } from '../seed/courses.ts';
+import type { SeedCourse } from '../seed/lessons.ts';
 import { mediaUrl } from './media.ts';
 
 function progressOf(ctx: AnswerContext): Map<number, { best_score: number | null }> {
@@ -20,7 +20,7 @@ function courseSummary(ctx: AnswerContext, course: SeedCourse) {
     lessons: course.lesson_list.length,
     completed: course.lesson_list.filter((l) => progress.has(l.id)).length,
     cover_url: course.cover ? mediaUrl(ctx.origin, 'courses', course.slug) : '',
-    crops: course.crops.map(cropRef),
+    crops: course.crops.map((crop) => ({ ...crop })),
   };
 }
 
@@ -37,7 +37,9 @@ function courseDetail(ctx: AnswerContext, course: SeedCourse) {
     lesson_list: course.lesson_list.map((lesson) => {
       const done = progress.get(lesson.id);
       return {
-        ...lesson,
+        id: lesson.id,
+        title: lesson.title,
+        duration_min: lesson.duration_min,
         completed: !!done,
         ...(done?.best_score != null ? { best_score: done.best_score } : {}),
       };
@@ -51,7 +53,7 @@ export function courseRoutes(rt: Runtime): Hono<StandinEnv> {
   routes.use('/courses/*', requireUser(rt));
   routes.get('/courses', (c) => c.json(courseListAnswer(answerContext(rt, c))));
   routes.get('/courses/:slug', (c) => {
-    const course = courses.find((item) => item.slug === c.req.param('slug'));
+    const course = findCourse(c.req.param('slug'));
     if (!course) return apiError(c, 404, 'course_not_found', 'Formation introuvable.');
     return c.json(courseDetail(answerContext(rt, c), course));
   });

@@ -15,8 +15,12 @@ const farmSchema: BodySchema = {
   main_crops: { type: 'strings' },
 };
 
+/** Keys of the farm answer that the app shows but never sends back. */
+const readOnlyFarmKeys = ['region', 'village', 'department'];
+
 const plotSchema: BodySchema = {
-  name: { type: 'string', pattern: /\S/ },
+  // Sent trimmed, and never empty.
+  name: { type: 'string', pattern: /^\S(?:[\s\S]*\S)?$/ },
   area_ha: { type: 'number', min: 0, nullable: true },
   crop: { type: 'string', nullable: true },
   stage: { type: 'string', oneOf: plotStages },
@@ -69,6 +73,17 @@ export function farmRoutes(rt: Runtime): Hono<StandinEnv> {
   routes.put('/me/farm', (c) => {
     const body = readBody(c, farmSchema);
     if (body instanceof Response) return body;
+    const readOnly = readOnlyFarmKeys.filter((key) => key in body);
+    if (readOnly.length > 0) {
+      return validationError(
+        c,
+        readOnly.map((key) => ({
+          loc: ['body', key],
+          msg: 'Champ non modifiable.',
+          type: 'extra_forbidden',
+        })),
+      );
+    }
     const crops = body.main_crops as string[];
     const badCrop = crops.findIndex((code) => cropLabel(code) === undefined);
     if (badCrop >= 0) return validationError(c, [unknownCrop(badCrop)]);
@@ -94,7 +109,7 @@ export function farmRoutes(rt: Runtime): Hono<StandinEnv> {
     if (crop !== null && cropLabel(crop) === undefined) return validationError(c, [unknownCrop(null)]);
     const plot: Plot = {
       id: rt.world.nextId(),
-      name: String(body.name).trim(),
+      name: String(body.name),
       crop,
       area_ha: body.area_ha as number | null,
       stage: String(body.stage),

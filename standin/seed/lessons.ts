@@ -33,9 +33,9 @@ export interface SeedCourse {
   lesson_list: SeedLesson[];
 }
 
-export type QuestionDraft = Omit<SeedQuestion, 'id'>;
-export type LessonDraft = Omit<SeedLesson, 'id' | 'quiz'> & { quiz?: QuestionDraft[] };
-export type CourseDraft = Omit<SeedCourse, 'lesson_list'> & { lessons: LessonDraft[] };
+type QuestionDraft = Omit<SeedQuestion, 'id'>;
+type LessonDraft = Omit<SeedLesson, 'id' | 'quiz'> & { quiz?: QuestionDraft[] };
+type CourseDraft = Omit<SeedCourse, 'lesson_list'> & { lessons: LessonDraft[] };
 
 /**
  * A course with its ids filled in: lesson n (from 1) of course c is c × 100 + n, and question k

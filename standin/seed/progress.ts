@@ -9,6 +9,6 @@ function lessonsOf(slug: string, count: number): number[] {
 export function seedLessonProgress(): Map<number, Map<number, { best_score: number | null }>> {
   const done = [...lessonsOf('pourriture-brune-cacao', 2), ...lessonsOf('compost-en-tas', 3)];
   return new Map([
-    [demoAccounts.farmer.id, new Map(done.map((id, i) => [id, { best_score: i % 2 === 0 ? 100 : 67 }]))],
+    [demoAccounts.farmer.id, new Map(done.map((id, i) => [id, { best_score: i % 2 === 0 ? 100 : 75 }]))],
   ]);
 }
