@@ -79,6 +79,17 @@ const glyphNames = {
   0xf8a0: 'directions',
   0xf8b0: 'medical_services',
   0xf8b4: 'auto_stories',
+  // Icons that the screens describe by what they show, without a code point of their own.
+  0xf0296: 'visibility_off',
+  0xf0333: 'login',
+  0xf0334: 'confirmation_number',
+  0xf0335: 'lock_reset',
+  0xf0336: 'location_city',
+  0xf0337: 'cottage',
+  0xf0338: 'home_work',
+  0xf0339: 'apartment',
+  0xf696: 'delete',
+  0xf88b: 'logout',
 };
 
 const require = createRequire(import.meta.url);

@@ -57,18 +57,34 @@ export function documentProps(m: RouteMatch) {
 
 /** Every in-app route, in order. */
 export const routeTable: RouteEntry[] = [
-  screen('/demarrage', 'StartScreen'),
-  screen('/bienvenue', 'WelcomeScreen'),
-  screen('/connexion', 'LoginScreen'),
-  screen('/inscription', 'SignUpScreen'),
-  screen('/invitation', 'InvitationScreen'),
-  screen('/mot-de-passe', 'PasswordResetScreen'),
-  screen('/espace-web', 'WebSpaceScreen'),
+  screen('/demarrage', 'StartScreen', () =>
+    import('../../account/StartScreen').then((m) => ({ default: m.StartScreen })),
+  ),
+  screen('/bienvenue', 'WelcomeScreen', () =>
+    import('../../account/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
+  ),
+  screen('/connexion', 'LoginScreen', () =>
+    import('../../account/LoginScreen').then((m) => ({ default: m.LoginScreen })),
+  ),
+  screen('/inscription', 'SignUpScreen', () =>
+    import('../../account/SignUpScreen').then((m) => ({ default: m.SignUpScreen })),
+  ),
+  screen('/invitation', 'InvitationScreen', () =>
+    import('../../account/InvitationScreen').then((m) => ({ default: m.InvitationScreen })),
+  ),
+  screen('/mot-de-passe', 'PasswordResetScreen', () =>
+    import('../../account/PasswordResetScreen').then((m) => ({ default: m.PasswordResetScreen })),
+  ),
+  screen('/espace-web', 'WebSpaceScreen', () =>
+    import('../../account/WebSpaceScreen').then((m) => ({ default: m.WebSpaceScreen })),
+  ),
   {
     kind: 'shell',
     branches: [
       screen('/', 'HomeScreen'),
-      screen('/formations', 'CoursesScreen'),
+      screen('/formations', 'CoursesScreen', () =>
+        import('../../learning/CoursesScreen').then((m) => ({ default: m.CoursesScreen })),
+      ),
       screen('/marche', 'MarketScreen', undefined, tab),
       screen('/communaute', 'CommunityScreen', undefined, tab),
     ],
@@ -84,14 +100,31 @@ export const routeTable: RouteEntry[] = [
   screen('/communaute/interets', 'InterestsScreen'),
   screen('/communaute/message/:id', 'ThreadScreen', undefined, (m) => ({ id: m.params.id, post: m.extra })),
   screen('/communaute/groupe/:id', 'GroupScreen', undefined, (m) => ({ id: m.params.id, group: m.extra })),
-  screen('/formation/:slug', 'CourseScreen', undefined, (m) => ({ slug: m.params.slug })),
-  screen('/lecon/:id', 'LessonScreen', undefined, id),
+  screen(
+    '/formation/:slug',
+    'CourseScreen',
+    () => import('../../learning/CourseScreen').then((m) => ({ default: m.CourseScreen })),
+    (m) => ({ slug: m.params.slug }),
+  ),
+  screen(
+    '/lecon/:id',
+    'LessonScreen',
+    () => import('../../learning/LessonScreen').then((m) => ({ default: m.LessonScreen })),
+    id,
+  ),
   screen('/produit/:id', 'ProductScreen', undefined, (m) => ({ id: m.params.id, extra: m.extra })),
   { kind: 'redirect', path: '/commandes', to: '/contacts' },
   screen('/contacts', 'ContactsScreen'),
   screen('/recoltes', 'HarvestOffersScreen'),
-  screen('/bibliotheque', 'LibraryScreen'),
-  screen('/document', 'DocumentScreen', undefined, documentProps),
+  screen('/bibliotheque', 'LibraryScreen', () =>
+    import('../../learning/LibraryScreen').then((m) => ({ default: m.LibraryScreen })),
+  ),
+  screen(
+    '/document',
+    'DocumentScreen',
+    () => import('../../learning/DocumentScreen').then((m) => ({ default: m.DocumentScreen })),
+    documentProps,
+  ),
   { kind: 'redirect', path: '/experts', to: '/marche?onglet=experts' },
   screen('/missions', 'MissionsScreen'),
   screen('/exploitation', 'FarmScreen', () =>

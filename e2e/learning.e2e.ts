@@ -1,0 +1,167 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { books } from '../standin/seed/library';
+import { findCourse, findLesson } from '../standin/seed/courses';
+import { bookPdf, lessonPdf } from '../standin/sheets';
+import { appUrl, closeBrowser, control, openPhone } from './phone';
+import { signIn } from './signIn';
+
+/** Screenshots of the screens at phone size, when E2E_SHOTS_DIR names a folder for them. */
+const shots = process.env.E2E_SHOTS_DIR;
+if (shots) mkdirSync(shots, { recursive: true });
+const shoot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+beforeEach(async () => {
+  await control('reset');
+});
+afterAll(closeBrowser);
+
+const maize = findCourse('chenille-legionnaire-mais')!;
+const firstLesson = maize.lesson_list[0];
+const secondLesson = maize.lesson_list[1];
+
+/** The page on top of the stack, which is the one that scrolls. */
+const topPage = (page: Page) => page.locator('.sorva-page-top');
+
+async function openCourses(page: Page) {
+  await signIn(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Apprendre' }).click();
+  await page.waitForURL(/\/formations$/);
+}
+
+async function openFirstMaizeLesson(page: Page) {
+  await page.goto(`${appUrl}/formation/${maize.slug}`);
+  await topPage(page).getByText(firstLesson.title).click();
+  await page.waitForURL(new RegExp(`/lecon/${firstLesson.id}$`));
+  await topPage(page).getByRole('heading', { level: 1, name: firstLesson.title }).waitFor();
+}
+
+describe('learning', () => {
+  it('opens the courses on "Mes cultures" for a farmer whose crops match', async () => {
+    const { context, page } = await openPhone();
+    await openCourses(page);
+    const mine = page.getByRole('button', { name: 'Mes cultures' });
+    await expect.poll(() => mine.getAttribute('aria-pressed')).toBe('true');
+    await page.getByText('leçons terminées').first().waitFor();
+    await shoot(page, 'courses');
+
+    // Scrolled, the filter header stays pinned at the top with its own background.
+    await page.getByRole('button', { name: 'Tout' }).click();
+    const branch = page.locator('.sorva-branch-shown');
+    await branch.evaluate((el) => el.scrollBy(0, 600));
+    const header = page.locator('[data-scrolled]');
+    await expect.poll(() => header.getAttribute('data-scrolled')).toBe('true');
+    expect((await header.boundingBox())?.y).toBe(0);
+    await shoot(page, 'courses-scrolled');
+    await context.close();
+  });
+
+  it('answers a quiz, shows the score, goes on at the top of the next lesson, and marks the lesson done', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await openFirstMaizeLesson(page);
+    await shoot(page, 'course-lesson');
+
+    const quiz = findLesson(String(firstLesson.id))!.lesson.quiz;
+    for (const [i, question] of quiz.entries()) {
+      const group = topPage(page).getByRole('radiogroup').nth(i);
+      await group.getByRole('radio', { name: question.choices[question.answer], exact: true }).click();
+    }
+    await topPage(page).getByRole('button', { name: 'Valider mes réponses' }).click();
+    await topPage(page).getByText('Leçon validée, bravo !').waitFor();
+    expect(await topPage(page).getByText('100 %', { exact: true }).isVisible()).toBe(true);
+    await shoot(page, 'lesson-score');
+
+    expect(await topPage(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await topPage(page).getByRole('button', { name: 'Leçon suivante' }).click();
+    await page.waitForURL(new RegExp(`/lecon/${secondLesson.id}$`));
+    await topPage(page).getByRole('heading', { level: 1, name: secondLesson.title }).waitFor();
+    expect(await topPage(page).evaluate((el) => el.scrollTop)).toBe(0);
+    await expect
+      .poll(() => topPage(page).getByRole('button', { name: 'Valider mes réponses' }).isDisabled())
+      .toBe(true);
+    await shoot(page, 'lesson');
+
+    await page.goBack();
+    await page.waitForURL(new RegExp(`/formation/${maize.slug}$`));
+    const row = topPage(page).getByRole('button').filter({ hasText: firstLesson.title });
+    await row.getByText('meilleur score 100 %').waitFor();
+    expect(await row.getByRole('img', { name: 'Leçon terminée' }).count()).toBe(1);
+    await shoot(page, 'course');
+    await context.close();
+  });
+
+  it('opens the lesson sheet with its page count and shares it as a file', async () => {
+    const { context, page } = await openPhone();
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (data: ShareData) =>
+          void shared.push(...(data.files ?? []).map((f) => `${f.name} ${f.size}`)),
+      });
+    });
+    await signIn(page);
+    await openFirstMaizeLesson(page);
+    await topPage(page).getByRole('button', { name: 'Fiche PDF' }).click();
+    await page.waitForURL(/\/document$/);
+    const pages = lessonPdf(findLesson(String(firstLesson.id))!).pageCount;
+    await topPage(page).getByText(`Page 1 sur ${pages}`).waitFor();
+    await expect.poll(() => topPage(page).locator('canvas').count()).toBeGreaterThan(0);
+    await shoot(page, 'document');
+
+    await topPage(page).getByRole('button', { name: 'Partager ou enregistrer' }).click();
+    const shared = await page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/^tolika-sorva-lecon\.pdf [1-9]\d*$/);
+    await context.close();
+  });
+
+  it('lists the library and opens a book in the document screen', async () => {
+    const { context, page } = await openPhone();
+    await openCourses(page);
+    await page.getByRole('button', { name: 'Bibliothèque' }).click();
+    await page.waitForURL(/\/bibliotheque$/);
+    const book = books.find((b) => bookPdf(b) !== null)!;
+    await topPage(page).getByRole('heading', { name: book.title }).waitFor();
+    await shoot(page, 'library');
+
+    const pages = bookPdf(book)!.pageCount;
+    await topPage(page)
+      .getByRole('button', { name: `Lire l'ouvrage (${pages} pages)` })
+      .first()
+      .click();
+    await topPage(page).getByText(`Page 1 sur ${pages}`).waitFor();
+    await context.close();
+  });
+
+  it('opens a lesson read once again with the network cut, under the offline banner', async () => {
+    const { context, page } = await openPhone({ serviceWorkers: 'allow' });
+    await signIn(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await openFirstMaizeLesson(page);
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await topPage(page).getByRole('heading', { level: 1, name: firstLesson.title }).waitFor();
+    await topPage(page).getByText('Hors ligne : voici vos dernières données enregistrées.').waitFor();
+    await shoot(page, 'lesson-offline');
+    await context.close();
+  });
+
+  it('never sends the token to a host named in a crafted document link', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    const seen: string[] = [];
+    page.on('request', (request) => seen.push(request.url()));
+    await page.goto(`${appUrl}/document?path=${encodeURIComponent('//example.invalid/fiche.pdf')}`);
+    await topPage(page).getByText('Document indisponible').waitFor();
+    expect(seen.filter((url) => new URL(url).hostname === 'example.invalid')).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,205 @@
+import type { ReactNode, TouchEvent } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { AppColors, withAlpha } from '../app/palette';
+import { useNavigator } from '../app/router/context';
+import { BrandMark } from '../components/BrandMark';
+import { EntranceAnimation } from '../components/EntranceAnimation';
+import { AppIcon } from '../components/icons/AppIcon';
+import { TagChip } from '../components/TagChip';
+import { accentStyle, bodyStyle, displayStyle } from '../components/textStyles';
+import { AuthColors } from './authColors';
+import { heroImages, type HeroImage } from './heroImages';
+import { SignInIcons } from './signInIcons';
+import './authScaffold.css';
+
+export interface AuthScaffoldProps {
+  title: string;
+  accentTitle: string;
+  subtitle: string;
+  children: ReactNode;
+  heroImage: HeroImage;
+  badge?: string;
+  badgeIcon?: number;
+  /** Current step, from 1; no step bars without it. */
+  step?: number;
+  stepCount?: number;
+}
+
+const heroHeight = 460;
+
+/** Dragging the page puts the keyboard away, as long as the finger is not on the field being typed in. */
+function dismissKeyboard(event: TouchEvent<HTMLElement>) {
+  const active = document.activeElement;
+  const onPage = event.target instanceof Node && event.currentTarget.contains(event.target);
+  if (
+    onPage &&
+    active instanceof HTMLElement &&
+    active.matches('input, textarea') &&
+    active !== event.target
+  ) {
+    active.blur();
+  }
+}
+
+/** The frame of the signed-out forms: a picture and a headline on a dark page, the form in a light card. */
+export function AuthScaffold({
+  title,
+  accentTitle,
+  subtitle,
+  children,
+  heroImage,
+  badge,
+  badgeIcon = SignInIcons.login,
+  step,
+  stepCount = 2,
+}: AuthScaffoldProps) {
+  return (
+    <div
+      onTouchMove={dismissKeyboard}
+      style={{
+        position: 'relative',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AuthColors.page,
+      }}
+    >
+      <Hero image={heroImage} />
+      <header
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: 'calc(env(safe-area-inset-top, 0px) + 12px) 20px 26px',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <BackButton />
+          <BrandMark onDark size={34} />
+        </div>
+        <div className="sorva-auth-gap" />
+        {badge !== undefined && (
+          <EntranceAnimation delay={0} style={{ display: 'flex', marginBottom: 14 }}>
+            <TagChip label={badge} icon={badgeIcon} onDark />
+          </EntranceAnimation>
+        )}
+        <EntranceAnimation delay={60}>
+          <h1 style={{ ...displayStyle(36, { color: AppColors.white, height: 1.08 }), margin: 0 }}>
+            {title} <span style={accentStyle(AuthColors.gold, 36)}>{accentTitle}</span>
+          </h1>
+        </EntranceAnimation>
+        <EntranceAnimation delay={120}>
+          <p style={{ ...bodyStyle(15, { color: withAlpha(AppColors.white, 0.84) }), margin: '10px 0 0' }}>
+            {subtitle}
+          </p>
+        </EntranceAnimation>
+      </header>
+      <EntranceAnimation
+        delay={160}
+        style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}
+      >
+        <main
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: AppColors.canvas,
+            borderRadius: '30px 30px 0 0',
+            boxShadow: `0 -8px 30px ${withAlpha(AppColors.black, 1 / 3)}`,
+            padding: '14px 22px calc(env(safe-area-inset-bottom, 0px) + 28px)',
+          }}
+        >
+          <div
+            aria-hidden="true"
+            style={{
+              alignSelf: 'center',
+              width: 44,
+              height: 5,
+              borderRadius: 3,
+              backgroundColor: AppColors.border,
+              marginBottom: 20,
+            }}
+          />
+          {step !== undefined && <StepBars step={step} stepCount={stepCount} />}
+          {children}
+        </main>
+      </EntranceAnimation>
+    </div>
+  );
+}
+
+function Hero({ image }: { image: HeroImage }) {
+  const shade = AppColors.shade;
+  return (
+    <div
+      aria-hidden="true"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: heroHeight + 1, overflow: 'hidden' }}
+    >
+      <img
+        src={heroImages[image]}
+        alt=""
+        style={{
+          display: 'block',
+          width: '100%',
+          height: heroHeight,
+          objectFit: 'cover',
+          objectPosition: '50% 35%',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom, ${withAlpha(shade, 0.6)} 0%, ${withAlpha(shade, 0.5)} 45%, ${shade} 100%)`,
+        }}
+      />
+    </div>
+  );
+}
+
+function BackButton() {
+  const navigator = useNavigator();
+  const back = () => {
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go('/bienvenue');
+  };
+  return (
+    <IconButton
+      onClick={back}
+      aria-label="Retour"
+      style={{
+        width: 44,
+        height: 44,
+        backgroundColor: withAlpha(AppColors.white, 0.14),
+        border: `1px solid ${withAlpha(AppColors.white, 0.22)}`,
+      }}
+    >
+      <AppIcon code={SignInIcons.back} size={22} color={AppColors.white} matchTextDirection />
+    </IconButton>
+  );
+}
+
+function StepBars({ step, stepCount }: { step: number; stepCount: number }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 22 }}>
+      <div style={{ flex: 1, display: 'flex', gap: 6 }} aria-hidden="true">
+        {Array.from({ length: stepCount }, (_, i) => (
+          <div
+            key={i}
+            data-done={i + 1 <= step}
+            style={{
+              flex: 1,
+              height: 5,
+              borderRadius: 3,
+              backgroundColor: i + 1 <= step ? AppColors.primary : AppColors.border,
+              transition: 'background-color 300ms',
+            }}
+          />
+        ))}
+      </div>
+      <span style={{ ...bodyStyle(12.5, { weight: 600, color: AppColors.muted }), marginLeft: 12 }}>
+        {`Étape ${step} sur ${stepCount}`}
+      </span>
+    </div>
+  );
+}

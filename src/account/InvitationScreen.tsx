@@ -1,0 +1,161 @@
+import { useState, type FormEvent } from 'react';
+import { AppColors } from '../app/palette';
+import { useRead } from '../core/container';
+import { readString, type JsonMap } from '../core/json';
+import { pathSegment } from '../core/paths';
+import { apiClientProvider } from '../core/providers';
+import { sessionProvider } from '../core/session';
+import { ErrorBanner } from '../components/ErrorBanner';
+import { Field } from '../components/Field';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { SurfaceCard } from '../components/SurfaceCard';
+import { bodyStyle, displayStyle } from '../components/textStyles';
+import { AuthScaffold } from './AuthScaffold';
+import { requestOneTimeCode } from './oneTimeCode';
+import { useBusyForm } from './runBusy';
+import {
+  characterCount,
+  checkMessages,
+  invitationCode,
+  isEmail,
+  isLongEnoughPassword,
+  isOneTimeCode,
+  normalEmail,
+} from './signInChecks';
+import {
+  codeTextStyle,
+  CodeSentBanner,
+  Gap,
+  HiddenUsername,
+  NewPasswordField,
+  OneTimeCodeField,
+} from './signInFields';
+import { SignInIcons } from './signInIcons';
+
+/** "/invitation": activates an account prepared by a cooperative, in three steps. */
+export function InvitationScreen() {
+  const api = useRead(apiClientProvider);
+  const session = useRead(sessionProvider);
+  const form = useBusyForm();
+  const [code, setCode] = useState('');
+  const [email, setEmail] = useState('');
+  const [otp, setOtp] = useState('');
+  const [password, setPassword] = useState('');
+  const [invitation, setInvitation] = useState<JsonMap | null>(null);
+  const [destination, setDestination] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const step = invitation === null ? 1 : codeSent ? 3 : 2;
+
+  const lookUpCode = () => {
+    const looked = invitationCode(code);
+    if (characterCount(looked) < 4) return form.setError('Saisissez le code reçu de votre organisation.');
+    void form.run(async () => {
+      setInvitation(await api.get(`/auth/invitations/${pathSegment(looked)}`, { auth: false, as: 'map' }));
+    });
+  };
+
+  const requestCode = () => {
+    const address = normalEmail(email);
+    if (!isEmail(address)) return form.setError(checkMessages.email);
+    void form.run(async () => {
+      setDestination(await requestOneTimeCode(api, address, 'activation'));
+      setCodeSent(true);
+    });
+  };
+
+  const activateAccount = () => {
+    if (!isOneTimeCode(otp)) return form.setError(checkMessages.code);
+    if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
+    void form.run(() =>
+      session.activate({
+        code: invitationCode(code),
+        email: normalEmail(email),
+        otp: otp.trim(),
+        password,
+      }),
+    );
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    [lookUpCode, requestCode, activateAccount][step - 1]();
+  };
+
+  return (
+    <AuthScaffold
+      title="Activer mon"
+      accentTitle="accès."
+      subtitle="Votre coopérative ou l'équipe TOLIKA SORVA vous a remis un code d'invitation."
+      heroImage="marche-bamendou"
+      badge="Invitation"
+      badgeIcon={SignInIcons.invitation}
+      step={step}
+      stepCount={3}
+    >
+      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
+      {invitation !== null && <InvitationCard invitation={invitation} />}
+      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        {step === 1 && (
+          <>
+            <Field
+              label="Code d'invitation"
+              value={code}
+              onChange={setCode}
+              hint="SRV-XXXX"
+              textAlign="center"
+              textStyle={codeTextStyle(4)}
+              autoComplete="off"
+              autoCapitalize="characters"
+            />
+            <Gap size={20} />
+            <PrimaryButton label="Continuer" type="submit" busy={form.busy} />
+          </>
+        )}
+        {step === 2 && invitation !== null && (
+          <>
+            <Field
+              label="Votre adresse e-mail"
+              name="email"
+              value={email}
+              onChange={setEmail}
+              helper={emailHelper(invitation)}
+              inputMode="email"
+              autoComplete="email"
+              autoCapitalize="none"
+            />
+            <Gap size={20} />
+            <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
+          </>
+        )}
+        {step === 3 && (
+          <>
+            <CodeSentBanner destination={destination} />
+            <HiddenUsername email={normalEmail(email)} />
+            <OneTimeCodeField value={otp} onChange={setOtp} />
+            <Gap size={16} />
+            <NewPasswordField label="Choisissez un mot de passe" value={password} onChange={setPassword} />
+            <Gap size={20} />
+            <PrimaryButton label="Activer mon compte" type="submit" busy={form.busy} />
+          </>
+        )}
+      </form>
+    </AuthScaffold>
+  );
+}
+
+function emailHelper(invitation: JsonMap): string {
+  const hint = readString(invitation, 'email_hint');
+  return hint === ''
+    ? 'Elle servira à vous connecter et à recevoir vos codes.'
+    : `L'adresse indiquée par votre organisation (${hint}).`;
+}
+
+function InvitationCard({ invitation }: { invitation: JsonMap }) {
+  return (
+    <SurfaceCard color={AppColors.paleGreen} radius={24} padding={18} style={{ marginBottom: 18 }}>
+      <div style={bodyStyle(13.5, { weight: 700, color: AppColors.primaryDark })}>Invitation</div>
+      <div style={{ ...displayStyle(19), marginTop: 4 }}>{readString(invitation, 'organization')}</div>
+      <div style={bodyStyle(13.5, { color: AppColors.muted })}>{readString(invitation, 'full_name')}</div>
+    </SurfaceCard>
+  );
+}

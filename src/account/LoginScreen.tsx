@@ -1,0 +1,115 @@
+import { useState, type FormEvent } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { AppColors } from '../app/palette';
+import { useNavigator } from '../app/router/context';
+import { useRead } from '../core/container';
+import { sessionProvider } from '../core/session';
+import { ErrorBanner } from '../components/ErrorBanner';
+import { Field } from '../components/Field';
+import { AppIcon } from '../components/icons/AppIcon';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { AuthLink } from './AuthLink';
+import { AuthScaffold } from './AuthScaffold';
+import { loginIdentifier } from './loginIdentifier';
+import { OrDivider } from './OrDivider';
+import { useBusyForm } from './runBusy';
+import { saveCredentials } from './savedCredentials';
+import { Gap } from './signInFields';
+import { SignInIcons } from './signInIcons';
+
+/** "/connexion": signs in with an e-mail address or a Cameroonian number and a password. */
+export function LoginScreen() {
+  const session = useRead(sessionProvider);
+  const navigator = useNavigator();
+  const form = useBusyForm();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const login = loginIdentifier(identifier);
+    if (login === null) {
+      form.setError('Saisissez une adresse e-mail ou un numéro camerounais à 9 chiffres.');
+      return;
+    }
+    if (password === '') {
+      form.setError('Saisissez votre mot de passe.');
+      return;
+    }
+    void form.run(async () => {
+      await session.login(login, password);
+      saveCredentials(login, password);
+    });
+  };
+
+  return (
+    <AuthScaffold
+      title="Bon"
+      accentTitle="retour."
+      subtitle="Votre champ, vos formations et votre conseiller vous attendent."
+      heroImage="agricultrice-recolte"
+      badge="Connexion"
+      badgeIcon={SignInIcons.login}
+    >
+      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
+      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        <Field
+          label="E-mail ou téléphone"
+          name="username"
+          value={identifier}
+          onChange={setIdentifier}
+          hint="vous@exemple.cm ou 6 77 12 34 56"
+          inputMode="email"
+          autoComplete="username"
+          autoCapitalize="none"
+        />
+        <Gap size={16} />
+        <Field
+          label="Mot de passe"
+          name="password"
+          value={password}
+          onChange={setPassword}
+          obscure={!showPassword}
+          autoComplete="current-password"
+          suffix={
+            <IconButton
+              onClick={() => setShowPassword((shown) => !shown)}
+              aria-label={showPassword ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
+              aria-pressed={showPassword}
+              edge="end"
+            >
+              <AppIcon
+                code={showPassword ? SignInIcons.hidePassword : SignInIcons.showPassword}
+                size={22}
+                color={AppColors.muted}
+              />
+            </IconButton>
+          }
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button variant="text" onClick={() => void navigator.push('/mot-de-passe')}>
+            Mot de passe oublié ?
+          </Button>
+        </div>
+        <Gap size={8} />
+        <PrimaryButton label="Se connecter" type="submit" busy={form.busy} />
+      </form>
+      <OrDivider />
+      <Button
+        variant="outlined"
+        startIcon={<AppIcon code={SignInIcons.invitation} size={20} />}
+        onClick={() => navigator.replace('/invitation')}
+      >
+        J'ai un code d'invitation
+      </Button>
+      <Gap size={6} />
+      <AuthLink
+        lead="Nouveau sur TOLIKA SORVA ?"
+        action="Créer mon compte"
+        onTap={() => navigator.replace('/inscription')}
+      />
+    </AuthScaffold>
+  );
+}

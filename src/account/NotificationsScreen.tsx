@@ -1,0 +1,101 @@
+import Button from '@mui/material/Button';
+import { AppColors } from '../app/palette';
+import { ApiView } from '../components/ApiView';
+import { EmptyState } from '../components/EmptyState';
+import { EntranceAnimation } from '../components/EntranceAnimation';
+import { formatDate } from '../components/formatDates';
+import { SurfaceCard } from '../components/SurfaceCard';
+import { bodyStyle } from '../components/textStyles';
+import { invalidateApiGet } from '../core/apiGet';
+import { useContainer } from '../core/container';
+import { asList, isMap, readNullableString, readString, type JsonMap } from '../core/json';
+import { apiClientProvider } from '../core/providers';
+import { PageAppBar } from '../components/PageAppBar';
+
+const notificationsPath = '/me/notifications';
+const bellIcon = 0xf0027;
+
+/** "/notifications": the user's notifications, newest as the service orders them, and "Tout marquer lu". */
+export function NotificationsScreen() {
+  const container = useContainer();
+
+  const markAllRead = async () => {
+    try {
+      await container.read(apiClientProvider).post('/me/notifications/read', { data: {} });
+      await invalidateApiGet(container, notificationsPath);
+    } catch {
+      // Nothing to tell: the list stays as it was.
+    }
+  };
+
+  return (
+    <main>
+      <PageAppBar
+        title="Notifications"
+        actions={
+          <Button variant="text" onClick={() => void markAllRead()}>
+            Tout marquer lu
+          </Button>
+        }
+      />
+      <ApiView
+        path={notificationsPath}
+        builder={(data) => <NotificationList items={asList(data).filter(isMap)} />}
+      />
+    </main>
+  );
+}
+
+function NotificationList({ items }: { items: JsonMap[] }) {
+  if (items.length === 0) {
+    return (
+      <EmptyState
+        icon={bellIcon}
+        title="Rien de nouveau"
+        message="Les nouvelles de vos contacts et de vos formations apparaîtront ici."
+      />
+    );
+  }
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: '4px 16px 28px' }}>
+      {items.map((item, i) => (
+        <li key={String(item.id ?? i)} style={{ marginTop: i === 0 ? 0 : 8 }}>
+          <EntranceAnimation delay={Math.min(i * 50, 300)}>
+            <NotificationCard notification={item} />
+          </EntranceAnimation>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function NotificationCard({ notification }: { notification: JsonMap }) {
+  const read = notification.read === true;
+  const body = readString(notification, 'body');
+  return (
+    <SurfaceCard bordered padding={14}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <span
+          aria-hidden="true"
+          style={{
+            flexShrink: 0,
+            width: 9,
+            height: 9,
+            marginTop: 6,
+            borderRadius: '50%',
+            backgroundColor: read ? AppColors.border : AppColors.accent,
+          }}
+        />
+        <div style={{ marginLeft: 12, flex: 1, minWidth: 0 }}>
+          <div style={bodyStyle(14.5, { weight: 600, color: AppColors.ink, height: 1.3 })}>
+            {readString(notification, 'title')}
+          </div>
+          {body !== '' && <div style={bodyStyle(13.5, { color: AppColors.muted })}>{body}</div>}
+          <div style={{ marginTop: 2, ...bodyStyle(12, { color: AppColors.muted }) }}>
+            {formatDate(readNullableString(notification, 'created_at'), { withTime: true })}
+          </div>
+        </div>
+      </div>
+    </SurfaceCard>
+  );
+}

@@ -1,0 +1,160 @@
+import { useState, type FormEvent } from 'react';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import { AppColors } from '../app/palette';
+import { useNavigator } from '../app/router/context';
+import { useRead } from '../core/container';
+import type { JsonMap } from '../core/json';
+import { apiClientProvider } from '../core/providers';
+import { sessionProvider } from '../core/session';
+import { ErrorBanner } from '../components/ErrorBanner';
+import { Field } from '../components/Field';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { bodyStyle } from '../components/textStyles';
+import { AuthLink } from './AuthLink';
+import { AuthScaffold } from './AuthScaffold';
+import { LocalityField } from './locality/LocalityField';
+import { requestOneTimeCode } from './oneTimeCode';
+import { useBusyForm } from './runBusy';
+import {
+  characterCount,
+  checkMessages,
+  isEmail,
+  isLongEnoughPassword,
+  isOneTimeCode,
+  normalEmail,
+} from './signInChecks';
+import { signUpBody } from './signUpBody';
+import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
+
+/** "/inscription": a farmer's account in two steps, a code sent by e-mail and then the account itself. */
+export function SignUpScreen() {
+  const api = useRead(apiClientProvider);
+  const session = useRead(sessionProvider);
+  const navigator = useNavigator();
+  const form = useBusyForm();
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [locality, setLocality] = useState<JsonMap | null>(null);
+  const [destination, setDestination] = useState('');
+  const [codeStep, setCodeStep] = useState(false);
+  const [consent, setConsent] = useState(false);
+
+  const requestCode = () => {
+    const address = normalEmail(email);
+    if (!isEmail(address)) return form.setError(checkMessages.email);
+    void form.run(async () => {
+      setDestination(await requestOneTimeCode(api, address, 'signup'));
+      setCodeStep(true);
+    });
+  };
+
+  const createAccount = () => {
+    if (!isOneTimeCode(code)) return form.setError(checkMessages.code);
+    if (characterCount(name.trim()) < 2) return form.setError('Indiquez votre nom.');
+    if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
+    if (!consent) return form.setError('Votre accord est nécessaire pour créer le compte.');
+    void form.run(() => session.signup(signUpBody({ email, code, name, password, locality })));
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (codeStep) createAccount();
+    else requestCode();
+  };
+
+  return (
+    <AuthScaffold
+      title="Créer mon"
+      accentTitle="compte."
+      subtitle={
+        codeStep
+          ? 'Dernière étape : votre nom, votre région et un mot de passe.'
+          : 'Agriculteur ou éleveur : une minute suffit.'
+      }
+      heroImage="agriculteur-champ"
+      step={codeStep ? 2 : 1}
+      stepCount={2}
+    >
+      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
+      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        {codeStep ? (
+          <>
+            <CodeSentBanner destination={destination} />
+            <HiddenUsername email={normalEmail(email)} />
+            <OneTimeCodeField value={code} onChange={setCode} />
+            <Gap size={16} />
+            <Field label="Nom complet" name="name" value={name} onChange={setName} autoComplete="name" />
+            <Gap size={16} />
+            <LocalityField value={locality} onChanged={setLocality} hint="Village, quartier ou ville" />
+            <Gap size={16} />
+            <NewPasswordField label="Mot de passe" value={password} onChange={setPassword} />
+            <Gap size={12} />
+            <ConsentRow consent={consent} onChange={setConsent} />
+            <Gap size={16} />
+            <PrimaryButton label="Créer mon compte" type="submit" busy={form.busy} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <Button variant="text" disabled={form.busy} onClick={() => setCodeStep(false)}>
+                {"Changer d'adresse"}
+              </Button>
+            </div>
+          </>
+        ) : (
+          <>
+            <Field
+              label="Adresse e-mail"
+              name="email"
+              value={email}
+              onChange={setEmail}
+              hint="vous@exemple.cm"
+              helper="Nous y envoyons un code à 6 chiffres. Gmail, Yahoo, Outlook : toutes les adresses conviennent."
+              inputMode="email"
+              autoComplete="email"
+              autoCapitalize="none"
+            />
+            <Gap size={20} />
+            <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
+          </>
+        )}
+      </form>
+      {!codeStep && (
+        <>
+          <Gap size={10} />
+          <AuthLink
+            lead="Invité par une coopérative ?"
+            action="Activer mon code"
+            onTap={() => navigator.replace('/invitation')}
+          />
+          <AuthLink
+            lead="J'ai déjà un compte."
+            action="Me connecter"
+            onTap={() => navigator.replace('/connexion')}
+          />
+        </>
+      )}
+    </AuthScaffold>
+  );
+}
+
+const consentText =
+  "J'accepte que TOLIKA SORVA utilise les informations de mon exploitation pour me conseiller. Elles ne sont jamais vendues.";
+
+/** The consent box and its sentence; a tap anywhere on the row ticks or unticks it. */
+function ConsentRow({ consent, onChange }: { consent: boolean; onChange: (consent: boolean) => void }) {
+  return (
+    <ButtonBase
+      component="label"
+      role="presentation"
+      tabIndex={-1}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 4, borderRadius: 18, textAlign: 'start' }}
+    >
+      <Checkbox checked={consent} onChange={(event) => onChange(event.target.checked)} color="secondary" />
+      <span style={{ ...bodyStyle(13, { color: AppColors.muted }), flex: 1, paddingTop: 10 }}>
+        {consentText}
+      </span>
+    </ButtonBase>
+  );
+}

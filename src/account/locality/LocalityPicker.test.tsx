@@ -1,0 +1,100 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ApiClient } from '../../core/apiClient';
+import { ApiException } from '../../core/apiException';
+import { ContainerProvider, createContainer, overrideWith } from '../../core/container';
+import type { JsonMap } from '../../core/json';
+import { apiClientProvider } from '../../core/providers';
+import { listenToSnacks } from '../../components/snack';
+import { LocalityPicker } from './LocalityPicker';
+
+interface Call {
+  path: string;
+  query: Record<string, unknown> | undefined;
+  answer: (rows: JsonMap[]) => void;
+  fail: (error: unknown) => void;
+}
+
+/** A service whose answers the test gives, in any order. */
+function fakeService() {
+  const calls: Call[] = [];
+  const api = {
+    get: (path: string, options: { query?: Record<string, unknown> } = {}) =>
+      new Promise((answer, fail) => calls.push({ path, query: options.query, answer, fail })),
+  } as unknown as ApiClient;
+  return { api, calls };
+}
+
+const centre = { id: 2, name: 'Centre', kind: 'region', kind_label: 'Région', depth: 0 };
+const obala = { id: 30, name: 'Obala', kind: 'ville', kind_label: 'Ville', depth: 3 };
+const ekabita = { id: 31, name: 'Ekabita', kind: 'quartier', kind_label: 'Quartier', depth: 4 };
+const baleng = {
+  id: 40,
+  name: 'Baleng',
+  kind: 'village',
+  kind_label: 'Village',
+  depth: 3,
+  label: 'Baleng, Mifi',
+};
+
+function openPicker() {
+  const service = fakeService();
+  const picked = vi.fn();
+  const container = createContainer([overrideWith(apiClientProvider, service.api)]);
+  render(
+    <ContainerProvider container={container}>
+      <LocalityPicker onPicked={picked} />
+    </ContainerProvider>,
+  );
+  return { ...service, picked };
+}
+
+const answer = (call: Call | undefined, rows: JsonMap[]) => act(async () => call?.answer(rows));
+
+test('browsing opens the children of a row, and a quarter is a final choice', async () => {
+  const { calls, picked } = openPicker();
+  expect(calls[0]).toMatchObject({ path: '/localities', query: undefined });
+  await answer(calls[0], [centre]);
+  await userEvent.click(screen.getByRole('button', { name: /Centre/ }));
+  expect(calls[1]).toMatchObject({ path: '/localities', query: { parent_id: 2 } });
+  await answer(calls[1], [obala]);
+  await userEvent.click(screen.getByRole('button', { name: /Obala/ }));
+  expect(calls[2]).toMatchObject({ query: { parent_id: 30 } });
+  await answer(calls[2], [ekabita]);
+  expect(screen.getByRole('button', { name: 'Choisir ville : Obala' })).toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: /Ekabita/ }));
+  expect(picked).toHaveBeenCalledWith(ekabita);
+});
+
+test('only the answer to the latest search is shown, whatever the order the answers arrive in', async () => {
+  const { calls, picked } = openPicker();
+  await answer(calls[0], [centre]);
+  const search = screen.getByRole('textbox', { name: 'Rechercher un lieu' });
+  await userEvent.type(search, 'Ob');
+  await waitFor(() => expect(calls).toHaveLength(2));
+  await userEvent.type(search, '{Backspace}{Backspace}Baleng');
+  await waitFor(() => expect(calls).toHaveLength(3));
+  expect(calls.slice(1).map((c) => c.query)).toEqual([
+    { q: 'Ob', limit: 30 },
+    { q: 'Baleng', limit: 30 },
+  ]);
+  await answer(calls[2], [baleng]);
+  await answer(calls[1], [obala]);
+  expect(screen.queryByRole('button', { name: /Obala/ })).not.toBeInTheDocument();
+  const row = screen.getByRole('button', { name: /Baleng/ });
+  expect(row).toHaveTextContent('Village · Mifi');
+  await userEvent.click(row);
+  expect(picked).toHaveBeenCalledWith(baleng);
+});
+
+test('a failed request says why in a snack bar and keeps the rows', async () => {
+  const snacks: string[] = [];
+  const stop = listenToSnacks((snack) => snacks.push(snack.message));
+  const { calls } = openPicker();
+  await answer(calls[0], [centre]);
+  await userEvent.click(screen.getByRole('button', { name: /Centre/ }));
+  await act(async () => calls[1].fail(new ApiException('network')));
+  expect(snacks).toEqual(['Pas de connexion. Vérifiez votre réseau puis réessayez.']);
+  expect(within(screen.getByRole('list')).getByRole('button', { name: /Centre/ })).toBeInTheDocument();
+  stop();
+});

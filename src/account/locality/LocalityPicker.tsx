@@ -1,0 +1,248 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { AppColors } from '../../app/palette';
+import type { JsonMap } from '../../core/json';
+import { readString } from '../../core/json';
+import { GradientIcon } from '../../components/GradientIcon';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { PressScale } from '../../components/PressScale';
+import { StatusPill } from '../../components/StatusPill';
+import { bodyStyle, displayStyle } from '../../components/textStyles';
+import { useKeyboardInset } from './keyboardInset';
+import { localityKindIcon } from './localityKinds';
+import { isSearchText, useLocalityRows } from './localityRows';
+import { twoLines } from './lineClamp';
+import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
+
+const searchIcon = 0xf013d;
+const checkIcon = 0xf636;
+const chevronIcon = 0xf63b;
+const debounceMs = 300;
+/** From this depth on, a browsed locality is a final choice (a quarter). */
+const finalDepth = 4;
+
+export interface LocalityPickerProps {
+  title?: string;
+  /** Called with the locality object the user picked, as the service gave it. */
+  onPicked: (locality: JsonMap) => void;
+}
+
+/** Search or walk down the tree of localities, from "Cameroun" to the quarter, and pick one. */
+export function LocalityPicker({ title = localityPickerTitle, onPicked }: LocalityPickerProps) {
+  const [query, setQuery] = useState('');
+  const [path, setPath] = useState<JsonMap[]>([]);
+  const { results, loading, load } = useLocalityRows();
+  const keyboard = useKeyboardInset();
+  const debounce = useRef<number | undefined>(undefined);
+  const searching = isSearchText(query);
+
+  const reload = (nextQuery: string, nextPath: JsonMap[]) => {
+    window.clearTimeout(debounce.current);
+    void load(nextQuery, nextPath);
+  };
+
+  useEffect(() => {
+    void load('', []);
+    return () => window.clearTimeout(debounce.current);
+  }, [load]);
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    window.clearTimeout(debounce.current);
+    debounce.current = window.setTimeout(() => void load(text, path), debounceMs);
+  };
+
+  const tapRow = (row: JsonMap) => {
+    if (searching || localityDepth(row) >= finalDepth) {
+      onPicked(row);
+      return;
+    }
+    const next = [...path, row];
+    setQuery('');
+    setPath(next);
+    reload('', next);
+  };
+
+  const tapCrumb = (position: number) => {
+    const next = path.slice(0, position);
+    setPath(next);
+    reload(query, next);
+  };
+
+  const current = path[path.length - 1];
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `0 18px ${keyboard}px`,
+      }}
+    >
+      <h2 style={{ ...displayStyle(22), margin: 0 }}>{title}</h2>
+      <p style={{ ...bodyStyle(13.5, { color: AppColors.muted }), margin: '4px 0 12px' }}>
+        Tapez le nom de votre village ou quartier, ou descendez de la région au quartier.
+      </p>
+      <TextField
+        value={query}
+        onChange={(event) => changeQuery(event.target.value)}
+        placeholder="Ex. Baleng, Obala, Akwa…"
+        autoComplete="off"
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <AppIcon code={searchIcon} size={22} color={AppColors.primary} />
+              </InputAdornment>
+            ),
+          },
+          htmlInput: {
+            'aria-label': 'Rechercher un lieu',
+            enterKeyHint: 'search',
+            inputMode: 'text',
+            style: { ...bodyStyle(15.5), paddingTop: 12, paddingBottom: 12, paddingLeft: 0 },
+          },
+        }}
+      />
+      {!searching && (
+        <>
+          <Breadcrumbs path={path} onTap={tapCrumb} />
+          {current !== undefined && (
+            <Button
+              variant="outlined"
+              onClick={() => onPicked(current)}
+              startIcon={<AppIcon code={checkIcon} size={18} />}
+              style={{ marginTop: 10 }}
+            >
+              <span
+                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+              >
+                {chooseLevelLabel(current)}
+              </span>
+            </Button>
+          )}
+        </>
+      )}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          marginTop: 8,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <LocalityRows loading={loading} results={results} searching={searching} onTap={tapRow} />
+      </div>
+    </div>
+  );
+}
+
+function Breadcrumbs({ path, onTap }: { path: JsonMap[]; onTap: (position: number) => void }) {
+  const names = ['Cameroun', ...path.map((l) => readString(l, 'name'))];
+  return (
+    <nav
+      aria-label="Niveaux"
+      style={{ display: 'flex', alignItems: 'center', marginTop: 10, overflowX: 'auto', flexShrink: 0 }}
+    >
+      {names.map((name, i) => {
+        const last = i === names.length - 1;
+        return (
+          <Fragment key={i}>
+            {i > 0 && (
+              <AppIcon code={chevronIcon} size={18} color={AppColors.muted} style={{ margin: '0 4px' }} />
+            )}
+            <PressScale onTap={() => onTap(i)} style={{ flexShrink: 0 }}>
+              <StatusPill
+                label={name}
+                foreground={last ? AppColors.primaryDark : AppColors.ink}
+                background={last ? AppColors.paleGreen : AppColors.canvas}
+              />
+            </PressScale>
+          </Fragment>
+        );
+      })}
+    </nav>
+  );
+}
+
+interface LocalityRowsProps {
+  loading: boolean;
+  results: JsonMap[];
+  searching: boolean;
+  onTap: (row: JsonMap) => void;
+}
+
+function LocalityRows({ loading, results, searching, onTap }: LocalityRowsProps) {
+  if (loading) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={28} />
+      </div>
+    );
+  }
+  if (results.length === 0) {
+    return (
+      <p
+        style={{
+          ...bodyStyle(14, { color: AppColors.muted }),
+          margin: 'auto 0',
+          padding: '24px 0',
+          textAlign: 'center',
+        }}
+      >
+        {searching ? 'Aucun lieu de ce nom. Essayez une autre orthographe.' : 'Rien sous cet échelon.'}
+      </p>
+    );
+  }
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {results.map((row, i) => (
+        <li key={i} style={{ borderTop: i > 0 ? `1px solid ${AppColors.border}` : undefined }}>
+          <LocalityRow row={row} searching={searching} onTap={() => onTap(row)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function LocalityRow({ row, searching, onTap }: { row: JsonMap; searching: boolean; onTap: () => void }) {
+  const final = searching || localityDepth(row) >= finalDepth;
+  const subtitle = searching ? searchResultSubtitle(row) : readString(row, 'kind_label');
+  return (
+    <ButtonBase
+      onClick={onTap}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 14,
+        padding: '12px 4px',
+        textAlign: 'start',
+      }}
+    >
+      <GradientIcon
+        icon={localityKindIcon(row)}
+        background={AppColors.paleGreen}
+        foreground={AppColors.primary}
+        size={38}
+      />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={bodyStyle(15, { weight: 600, color: AppColors.ink })}>{readString(row, 'name')}</span>
+        <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...twoLines }}>{subtitle}</span>
+      </span>
+      {final ? (
+        <AppIcon code={checkIcon} size={22} color={AppColors.primary} />
+      ) : (
+        <AppIcon code={chevronIcon} size={22} color={AppColors.muted} />
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { AppColors } from '../app/palette';
+import { useNavigator } from '../app/router/context';
+import { AppIcon } from './icons/AppIcon';
+import { displayStyle } from './textStyles';
+
+export interface PageAppBarProps {
+  /** A text is drawn as the page title; any other view is drawn as it is. None: only the back arrow. */
+  title?: ReactNode;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+}
+
+const titleStyle = {
+  ...displayStyle(25),
+  margin: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/** The bar on top of a pushed page: back arrow when there is a page to go back to, title, actions. */
+export function PageAppBar({ title, actions }: PageAppBarProps) {
+  const navigator = useNavigator();
+  const canPop = navigator.canPop();
+  return (
+    <AppBar position="sticky" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <Toolbar disableGutters sx={{ minHeight: 62, paddingLeft: '4px', paddingRight: '4px', gap: '4px' }}>
+        {canPop && (
+          <IconButton aria-label="Retour" onClick={() => navigator.pop()} sx={{ color: AppColors.ink }}>
+            <AppIcon code={0xf572} size={24} matchTextDirection />
+          </IconButton>
+        )}
+        <div style={{ flex: 1, minWidth: 0, paddingLeft: canPop ? 4 : 12 }}>
+          {typeof title === 'string' ? <h1 style={titleStyle}>{title}</h1> : title}
+        </div>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
