@@ -19,9 +19,9 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-const maize = findCourse('chenille-legionnaire-mais')!;
-const firstLesson = maize.lesson_list[0];
-const secondLesson = maize.lesson_list[1];
+const course = findCourse('chenille-legionnaire-mais')!;
+const firstLesson = course.lesson_list[0];
+const secondLesson = course.lesson_list[1];
 
 /** The page on top of the stack, which is the one that scrolls. */
 const topPage = (page: Page) => page.locator('.sorva-page-top');
@@ -32,8 +32,8 @@ async function openCourses(page: Page) {
   await page.waitForURL(/\/formations$/);
 }
 
-async function openFirstMaizeLesson(page: Page) {
-  await page.goto(`${appUrl}/formation/${maize.slug}`);
+async function openFirstLesson(page: Page) {
+  await page.goto(`${appUrl}/formation/${course.slug}`);
   await topPage(page).getByText(firstLesson.title).click();
   await page.waitForURL(new RegExp(`/lecon/${firstLesson.id}$`));
   await topPage(page).getByRole('heading', { level: 1, name: firstLesson.title }).waitFor();
@@ -62,7 +62,7 @@ describe('learning', () => {
   it('answers a quiz, shows the score, goes on at the top of the next lesson, and marks the lesson done', async () => {
     const { context, page } = await openPhone();
     await signIn(page);
-    await openFirstMaizeLesson(page);
+    await openFirstLesson(page);
     await shoot(page, 'course-lesson');
 
     const quiz = findLesson(String(firstLesson.id))!.lesson.quiz;
@@ -71,7 +71,7 @@ describe('learning', () => {
       await group.getByRole('radio', { name: question.choices[question.answer], exact: true }).click();
     }
     await topPage(page).getByRole('button', { name: 'Valider mes réponses' }).click();
-    await topPage(page).getByText('Leçon validée, bravo !').waitFor();
+    await topPage(page).getByText('Leçon validée, bravo !').scrollIntoViewIfNeeded();
     expect(await topPage(page).getByText('100 %', { exact: true }).isVisible()).toBe(true);
     await shoot(page, 'lesson-score');
 
@@ -86,7 +86,7 @@ describe('learning', () => {
     await shoot(page, 'lesson');
 
     await page.goBack();
-    await page.waitForURL(new RegExp(`/formation/${maize.slug}$`));
+    await page.waitForURL(new RegExp(`/formation/${course.slug}$`));
     const row = topPage(page).getByRole('button').filter({ hasText: firstLesson.title });
     await row.getByText('meilleur score 100 %').waitFor();
     expect(await row.getByRole('img', { name: 'Leçon terminée' }).count()).toBe(1);
@@ -106,7 +106,7 @@ describe('learning', () => {
       });
     });
     await signIn(page);
-    await openFirstMaizeLesson(page);
+    await openFirstLesson(page);
     await topPage(page).getByRole('button', { name: 'Fiche PDF' }).click();
     await page.waitForURL(/\/document$/);
     const pages = lessonPdf(findLesson(String(firstLesson.id))!).pageCount;
@@ -136,6 +136,13 @@ describe('learning', () => {
       .first()
       .click();
     await topPage(page).getByText(`Page 1 sur ${pages}`).waitFor();
+    const viewer = topPage(page).getByTestId('pdf-pages');
+    await expect.poll(() => viewer.locator('canvas').count()).toBeGreaterThan(0);
+    expect(await viewer.locator('canvas').count()).toBeLessThan(pages);
+    await viewer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await topPage(page).getByText(`Page ${pages} sur ${pages}`).waitFor();
+    await expect.poll(() => viewer.locator(`[data-page="${pages}"] canvas`).count()).toBe(1);
+    await shoot(page, 'document-book');
     await context.close();
   });
 
@@ -143,7 +150,7 @@ describe('learning', () => {
     const { context, page } = await openPhone({ serviceWorkers: 'allow' });
     await signIn(page);
     await page.evaluate(() => navigator.serviceWorker.ready);
-    await openFirstMaizeLesson(page);
+    await openFirstLesson(page);
     await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
 
     await context.setOffline(true);

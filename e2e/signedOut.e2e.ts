@@ -177,6 +177,12 @@ describe('locality picker', () => {
     await rows.getByRole('button', { name: /^Ekabita/ }).click();
     await page.getByText('Quartier · Obala · Obala · Lékié · Centre').waitFor();
 
+    // The phone's back button closes the sheet and changes nothing.
+    await page.getByRole('button', { name: /Ekabita/ }).click();
+    await sheet.getByRole('heading').waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(`${appUrl}/inscription`);
     await page.getByRole('button', { name: /Ekabita/ }).click();
     await sheet.getByRole('navigation').getByText('Cameroun').waitFor();
     await sheet

@@ -7,7 +7,6 @@ import { EntranceAnimation } from '../components/EntranceAnimation';
 import { AppIcon } from '../components/icons/AppIcon';
 import { TagChip } from '../components/TagChip';
 import { accentStyle, bodyStyle, displayStyle } from '../components/textStyles';
-import { AuthColors } from './authColors';
 import { heroImages, type HeroImage } from './heroImages';
 import { SignInIcons } from './signInIcons';
 import './authScaffold.css';
@@ -18,6 +17,7 @@ export interface AuthScaffoldProps {
   subtitle: string;
   children: ReactNode;
   heroImage: HeroImage;
+  /** The chip above the headline, with its icon; no chip without them. */
   badge?: string;
   badgeIcon?: number;
   /** Current step, from 1; no step bars without it. */
@@ -49,7 +49,7 @@ export function AuthScaffold({
   children,
   heroImage,
   badge,
-  badgeIcon = SignInIcons.login,
+  badgeIcon,
   step,
   stepCount = 2,
 }: AuthScaffoldProps) {
@@ -61,7 +61,7 @@ export function AuthScaffold({
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: AuthColors.page,
+        backgroundColor: AppColors.forest,
       }}
     >
       <Hero image={heroImage} />
@@ -78,14 +78,14 @@ export function AuthScaffold({
           <BrandMark onDark size={34} />
         </div>
         <div className="sorva-auth-gap" />
-        {badge !== undefined && (
+        {badge !== undefined && badgeIcon !== undefined && (
           <EntranceAnimation delay={0} style={{ display: 'flex', marginBottom: 14 }}>
             <TagChip label={badge} icon={badgeIcon} onDark />
           </EntranceAnimation>
         )}
         <EntranceAnimation delay={60}>
           <h1 style={{ ...displayStyle(36, { color: AppColors.white, height: 1.08 }), margin: 0 }}>
-            {title} <span style={accentStyle(AuthColors.gold, 36)}>{accentTitle}</span>
+            {title} <span style={accentStyle(AppColors.gold, 36)}>{accentTitle}</span>
           </h1>
         </EntranceAnimation>
         <EntranceAnimation delay={120}>

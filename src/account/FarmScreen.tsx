@@ -24,7 +24,7 @@ import {
 } from './farmForm';
 import { LocalityField } from './locality/LocalityField';
 import { PlotsSection } from './plots/PlotsSection';
-import { useShown } from './useShown';
+import { useShown } from '../components/useShown';
 
 const farmPath = '/me/farm';
 

@@ -4,7 +4,6 @@ import { useNavigator } from '../app/router/context';
 import welcomeImage from '../assets/images/agricultrice-mais.webp';
 import { BrandMark } from '../components/BrandMark';
 import { accentStyle, bodyStyle, displayStyle } from '../components/textStyles';
-import { AuthColors } from './authColors';
 
 const shade = AppColors.shade;
 
@@ -13,7 +12,7 @@ export function WelcomeScreen() {
   const navigator = useNavigator();
   return (
     <div
-      style={{ position: 'relative', minHeight: '100%', display: 'flex', backgroundColor: AuthColors.page }}
+      style={{ position: 'relative', minHeight: '100%', display: 'flex', backgroundColor: AppColors.forest }}
     >
       <img
         src={welcomeImage}
@@ -52,7 +51,7 @@ export function WelcomeScreen() {
           <span style={{ ...displayStyle(40, { color: AppColors.white, height: 1.05 }), display: 'block' }}>
             De la semence
           </span>
-          <span style={{ ...accentStyle(AuthColors.gold, 40), display: 'block' }}>au marché.</span>
+          <span style={{ ...accentStyle(AppColors.gold, 40), display: 'block' }}>au marché.</span>
         </h1>
         <p style={{ ...bodyStyle(16, { color: withAlpha(AppColors.white, 0.86) }), margin: '14px 0 26px' }}>
           Un conseiller agricole à toute heure, des formations, des intrants vérifiés près de chez vous.

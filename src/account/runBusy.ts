@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { errorMessage } from '../core/errorMessage';
-import { useShown } from './useShown';
+import { useShown } from '../components/useShown';
 
 /** What `runBusy` drives: the busy flag and error text of a form, and whether the form is still shown. */
 export interface BusyTarget {

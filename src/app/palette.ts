@@ -23,6 +23,10 @@ export const AppColors = {
   accentLight: '#EC8A5C',
   shadow: '#14281D',
   white: '#FFFFFF',
+  /** Ground of the dark sign-in pages. */
+  forest: '#15281D',
+  /** Gold of accent words on dark pictures. */
+  gold: '#F6D27C',
   black: '#000000',
   /** Second word of the brand mark on dark grounds. */
   brandLeafOnDark: '#B8E0A0',

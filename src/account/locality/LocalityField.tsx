@@ -3,7 +3,7 @@ import { readString, type JsonMap } from '../../core/json';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { bodyStyle } from '../../components/textStyles';
-import { useShown } from '../useShown';
+import { useShown } from '../../components/useShown';
 import { twoLines } from './lineClamp';
 import { placeIcon } from './localityKinds';
 import { localityPathText, localityPickerTitle } from './localityTexts';

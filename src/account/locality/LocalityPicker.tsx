@@ -12,7 +12,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { StatusPill } from '../../components/StatusPill';
 import { bodyStyle, displayStyle } from '../../components/textStyles';
-import { useKeyboardInset } from './keyboardInset';
+import { useKeyboardInset } from '../../platform/keyboardInset';
 import { localityKindIcon } from './localityKinds';
 import { isSearchText, useLocalityRows } from './localityRows';
 import { twoLines } from './lineClamp';

@@ -5,10 +5,10 @@ import { isMap, type JsonMap } from '../../core/json';
 import { apiClientProvider } from '../../core/providers';
 import { useRead } from '../../core/container';
 import { showSnack } from '../../components/snack';
-import { useShown } from '../useShown';
+import { useShown } from '../../components/useShown';
 
 /** Fewer characters than this browse the tree; from it on the text is searched. */
-export const minSearchLength = 2;
+const minSearchLength = 2;
 
 export function isSearchText(query: string): boolean {
   return query.trim().length >= minSearchLength;

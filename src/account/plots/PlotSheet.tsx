@@ -20,12 +20,12 @@ import { ChoiceChip } from '../FarmScreenChip';
 import { FarmIcons } from '../farmIcons';
 import type { DatePickerDialogProps } from './date-picker';
 import { plotsPath } from './deletePlot';
-import { useKeyboardInset } from '../locality/keyboardInset';
+import { useKeyboardInset } from '../../platform/keyboardInset';
 import { loadDatePicker } from './loadDatePicker';
 import { newPlotBody } from './newPlotBody';
 import { plotStageLabels, plotStages, type PlotStage } from './plotStages';
 import { calendarDay, localDayText, sowingDateRange } from './sowingDay';
-import { useShown } from '../useShown';
+import { useShown } from '../../components/useShown';
 
 const labelStyle = { ...bodyStyle(13, { weight: 600, color: AppColors.ink }), margin: '0 0 7px 4px' };
 

@@ -9,7 +9,7 @@ import { asList, isMap, type JsonMap } from '../../core/json';
 import { deletePlot, plotsPath } from './deletePlot';
 import { PlotCard } from './PlotCard';
 import { usePlotSheet } from './usePlotSheet';
-import { useShown } from '../useShown';
+import { useShown } from '../../components/useShown';
 
 /** The plots of the farm, under the farm form: their cards and the sheet that adds one. */
 export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSProperties }) {
