@@ -26,7 +26,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: featureImports, message: 'The foundation must not import a feature screen.' }] },
+        {
+          patterns: [{ group: featureImports, message: 'The foundation must not import a feature screen.' }],
+        },
       ],
     },
   },

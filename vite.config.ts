@@ -5,7 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { AppColors } from './src/app/palette.ts';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // API_URL is fixed when the app is built (or served): `API_URL=https://…/api/v1 npm run build`.
 const apiUrl = process.env.API_URL ?? '';

@@ -128,7 +128,13 @@ test.each([
     await live.control.expireTokens();
     await live.control.fail({ method: 'POST', path: '/api/v1/auth/refresh', ...rule });
   } else {
-    await live.control.fail({ method: 'GET', path: '/api/v1/me/farm', status: 401, body: expiredBody, times: 1 });
+    await live.control.fail({
+      method: 'GET',
+      path: '/api/v1/me/farm',
+      status: 401,
+      body: expiredBody,
+      times: 1,
+    });
     await live.control.revoke();
   }
 

@@ -15,17 +15,13 @@ export function mediaUrl(origin: string, group: keyof typeof pictureTitles, code
   return `${origin}/media/${group}/${encodeURIComponent(code)}.svg`;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 function hueOf(text: string): number {
   let hash = 0;
   for (const ch of text) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
   return hash;
 }
 
-/** A small landscape: sky, a hill and a sun in colours drawn from the title, with the title below. */
+/** A small landscape without words (the app prints titles itself): sky, hills and a sun in colours drawn from the title. */
 export function pictureSvg(title: string): string {
   const hue = hueOf(title);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">
@@ -33,7 +29,6 @@ export function pictureSvg(title: string): string {
 <circle cx="380" cy="80" r="44" fill="hsl(${(hue + 40) % 360},80%,70%)"/>
 <path d="M0 230 Q120 150 240 210 T480 190 V320 H0 Z" fill="hsl(${(hue + 120) % 360},40%,45%)"/>
 <path d="M0 270 Q160 220 300 260 T480 250 V320 H0 Z" fill="hsl(${(hue + 120) % 360},45%,32%)"/>
-<text x="24" y="300" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff">${escapeXml(title)}</text>
 </svg>`;
 }
 

@@ -15,7 +15,15 @@ export interface AppIconProps {
 }
 
 /** Draws the icon of a code point from the bundled glyph registry (inline SVG, no icon font). */
-export function AppIcon({ code, size = 24, color = 'currentColor', matchTextDirection, style, className, label }: AppIconProps) {
+export function AppIcon({
+  code,
+  size = 24,
+  color = 'currentColor',
+  matchTextDirection,
+  style,
+  className,
+  label,
+}: AppIconProps) {
   const d = glyphPaths[code];
   return (
     <svg
@@ -28,7 +36,12 @@ export function AppIcon({ code, size = 24, color = 'currentColor', matchTextDire
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
-      style={{ flexShrink: 0, display: 'block', ...(matchTextDirection ? { transform: 'scaleX(var(--sorva-dir, 1))' } : null), ...style }}
+      style={{
+        flexShrink: 0,
+        display: 'block',
+        ...(matchTextDirection ? { transform: 'scaleX(var(--sorva-dir, 1))' } : null),
+        ...style,
+      }}
     >
       {d ? <path d={d} /> : null}
     </svg>

@@ -1,0 +1,148 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors, withAlpha } from '../app/palette';
+import { useNavigator } from '../app/router/context';
+import { AppIcon } from '../components/icons/AppIcon';
+import { PastelBackdrop, pastelGradient } from '../components/PastelBackdrop';
+import { RemoteImage } from '../components/RemoteImage';
+import { bodyStyle, displayStyle } from '../components/textStyles';
+import type { JsonMap } from '../core/json';
+import { courseCover, courseLocation, courseProgress, isCourseFinished, textOf } from './courseObject';
+
+export interface CourseCardProps {
+  /** Palette slot, taken modulo 5. */
+  index: number;
+  course: JsonMap;
+  /** None lets the parent decide; the height always comes from the parent. */
+  width?: number;
+}
+
+/** The tile of one course: cover or pastel backdrop, title and progress; opens the course page. */
+export function CourseCard({ index, course, width }: CourseCardProps) {
+  const navigator = useNavigator();
+  const cover = courseCover(course);
+  const onCover = cover !== null;
+  const { done, total } = courseProgress(course);
+  return (
+    <ButtonBase
+      component="div"
+      onClick={() => void navigator.push(courseLocation(course))}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: width ?? '100%',
+        height: '100%',
+        flexShrink: 0,
+        borderRadius: 24,
+        overflow: 'hidden',
+        textAlign: 'start',
+        isolation: 'isolate',
+      }}
+    >
+      {onCover ? (
+        <CoverLayers url={cover} index={index} />
+      ) : (
+        <PastelBackdrop index={index} style={{ position: 'absolute', inset: 0 }}>
+          <span
+            style={{
+              position: 'absolute',
+              left: 'calc((100% - 110px) * 1.075)',
+              top: 'calc((100% - 110px) * 0.325)',
+            }}
+          >
+            <AppIcon code={0xf6f2} size={110} color={withAlpha(AppColors.ink, 0.06)} />
+          </span>
+        </PastelBackdrop>
+      )}
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          height: '100%',
+          padding: 14,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 22 }}>
+          {isCourseFinished(course) && (
+            <AppIcon
+              code={0xf635}
+              size={22}
+              color={onCover ? AppColors.brandLeafOnDark : AppColors.primary}
+              label="Formation terminée"
+            />
+          )}
+        </div>
+        <div style={{ flex: 1 }} />
+        <h3
+          style={{
+            margin: 0,
+            ...displayStyle(18, { height: 1.15, color: onCover ? AppColors.white : AppColors.ink }),
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {textOf(course, 'title')}
+        </h3>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+          <ProgressBar value={total > 0 ? done / total : 0} onCover={onCover} />
+          <span
+            style={{
+              ...bodyStyle(11.5, {
+                weight: 600,
+                color: onCover ? withAlpha(AppColors.white, 0.9) : AppColors.muted,
+              }),
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {`${done}/${total} leçons`}
+          </span>
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}
+
+function CoverLayers({ url, index }: { url: string; index: number }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <RemoteImage url={url} background={pastelGradient(index)[0]} fallbackIcon={0xf012e} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom, ${withAlpha(AppColors.shade, 0)} 35%, ${withAlpha(AppColors.shade, 0.85)} 100%)`,
+        }}
+      />
+    </div>
+  );
+}
+
+function ProgressBar({ value, onCover }: { value: number; onCover: boolean }) {
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      style={{
+        flex: 1,
+        height: 6,
+        borderRadius: 3,
+        overflow: 'hidden',
+        backgroundColor: withAlpha(AppColors.white, onCover ? 0.3 : 0.8),
+      }}
+    >
+      <div
+        style={{
+          width: `${Math.min(Math.max(value, 0), 1) * 100}%`,
+          height: '100%',
+          borderRadius: 3,
+          backgroundColor: onCover ? AppColors.brandLeafOnDark : AppColors.primary,
+        }}
+      />
+    </div>
+  );
+}

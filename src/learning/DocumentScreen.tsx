@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { AppColors } from '../app/palette';
+import { EmptyState } from '../components/EmptyState';
+import { AppIcon } from '../components/icons/AppIcon';
+import { showSnack } from '../components/snack';
+import { bodyStyle, displayStyle } from '../components/textStyles';
+import { ApiException } from '../core/apiException';
+import type { ApiClient } from '../core/apiClient';
+import { useContainer } from '../core/container';
+import { errorMessage } from '../core/errorMessage';
+import { apiClientProvider } from '../core/providers';
+import { shareFile } from '../platform/share';
+import { PageAppBar } from '../components/PageAppBar';
+import { PdfView } from './PdfView';
+import { useShown } from '../components/useShown';
+
+export interface DocumentScreenProps {
+  /** API path of the PDF. */
+  path: string;
+  title: string;
+  /** File name of the shared PDF, without ".pdf". */
+  name: string | null;
+}
+
+type Load =
+  | { status: 'running' }
+  | { status: 'failed'; error: unknown }
+  | { status: 'done'; bytes: Uint8Array<ArrayBuffer> };
+
+/**
+ * Downloads the PDF with the user's token. The path may come from a link's query, so only a path
+ * under the API (one leading "/") is fetched: a crafted link cannot send the token to another host.
+ */
+export function loadDocumentBytes(client: ApiClient, path: string): Promise<Uint8Array<ArrayBuffer>> {
+  if (!/^\/(?![/\\])/.test(path)) {
+    return Promise.reject(
+      new ApiException('invalid_path', { message: "Ce lien de document n'est pas valide." }),
+    );
+  }
+  return client.getBytes(path);
+}
+
+/** A PDF of the service in a page viewer with a page counter, to read, share or save. */
+export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
+  const container = useContainer();
+  const shown = useShown();
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load>({ status: 'running' });
+  const [page, setPage] = useState(1);
+  const [pageCount, setPageCount] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    setLoad({ status: 'running' });
+    loadDocumentBytes(container.read(apiClientProvider), path).then(
+      (bytes) => current && setLoad({ status: 'done', bytes }),
+      (error: unknown) => current && setLoad({ status: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [container, path, attempt]);
+
+  const share = (bytes: Uint8Array<ArrayBuffer>) => {
+    shareFile({ bytes, mimeType: 'application/pdf', fileName: `${name ?? 'tolika-sorva'}.pdf`, title }).catch(
+      () => {
+        if (shown.current) showSnack('Partage impossible sur cet appareil.');
+      },
+    );
+  };
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.canvas }}
+    >
+      <PageAppBar
+        title={
+          <div style={{ minWidth: 0 }}>
+            <div
+              style={{
+                ...displayStyle(18),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {title}
+            </div>
+            {pageCount > 0 && (
+              <div style={bodyStyle(12.5, { color: AppColors.muted })}>{`Page ${page} sur ${pageCount}`}</div>
+            )}
+          </div>
+        }
+        actions={
+          <Tooltip title="Partager ou enregistrer">
+            <span style={{ marginRight: 2 }}>
+              <IconButton
+                aria-label="Partager ou enregistrer"
+                disabled={load.status !== 'done'}
+                onClick={() => load.status === 'done' && share(load.bytes)}
+                sx={{ color: AppColors.ink }}
+              >
+                <AppIcon code={0xf826} size={24} />
+              </IconButton>
+            </span>
+          </Tooltip>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {load.status === 'failed' && (
+          <EmptyState
+            icon={0xf64e}
+            title="Document indisponible"
+            message={errorMessage(load.error)}
+            action={
+              <Button variant="outlined" onClick={() => setAttempt((n) => n + 1)}>
+                Réessayer
+              </Button>
+            }
+          />
+        )}
+        {load.status === 'running' && (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Chargement" sx={{ color: AppColors.primary }} />
+          </div>
+        )}
+        {load.status === 'done' && (
+          <PdfView
+            key={`${path}-${load.bytes.byteLength}`}
+            bytes={load.bytes}
+            pageMargin={12}
+            background={AppColors.border}
+            onReady={setPageCount}
+            onPageChanged={(reported) => setPage(reported || 1)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import Button from '@mui/material/Button';
+import { AppColors } from '../app/palette';
+import { useNavigator } from '../app/router/context';
+import { ApiView } from '../components/ApiView';
+import { AppIcon } from '../components/icons/AppIcon';
+import { SurfaceCard } from '../components/SurfaceCard';
+import { bodyStyle, displayStyle } from '../components/textStyles';
+import { OfflineBanner } from '../core/OfflineBanner';
+import { asMap, readMap, readMaps, readNullableString, type JsonMap } from '../core/json';
+import { pathSegment } from '../core/paths';
+import { readTexts, textOf, wholeNumber } from './courseObject';
+import { LessonCompletion } from './LessonCompletion';
+import { LessonMarkdown } from './LessonMarkdown';
+import { LessonQuizSection } from './LessonQuizSection';
+import { LessonSources } from './LessonSources';
+import { quizQuestions } from './quiz';
+import { PageAppBar } from '../components/PageAppBar';
+import { useLessonQuiz, type LessonQuiz } from './useLessonQuiz';
+
+/** One lesson. Each lesson id gets a fresh page: the quiz starts empty and the page at its top. */
+export function LessonScreen({ id }: { id: string }) {
+  return <LessonPage key={id} lessonId={id} />;
+}
+
+function LessonPage({ lessonId }: { lessonId: string }) {
+  const quiz = useLessonQuiz(lessonId);
+  return (
+    <>
+      <LessonBar lessonId={lessonId} />
+      <ApiView
+        path={`/lessons/${pathSegment(lessonId)}`}
+        builder={(data) => <LessonContent lesson={asMap(data)} lessonId={lessonId} quiz={quiz} />}
+      />
+    </>
+  );
+}
+
+function LessonBar({ lessonId }: { lessonId: string }) {
+  const navigator = useNavigator();
+  const openSheet = () =>
+    void navigator.push('/document', {
+      path: `/lessons/${pathSegment(lessonId)}/pdf`,
+      title: 'Fiche de la leçon',
+      name: 'tolika-sorva-lecon',
+    });
+  return (
+    <PageAppBar
+      actions={
+        <Button
+          variant="text"
+          onClick={openSheet}
+          startIcon={<AppIcon code={0xf0096} size={18} />}
+          sx={{
+            marginRight: '8px', // 12 from the edge, with the bar's own 4
+            padding: '6px 12px',
+            color: AppColors.ink,
+            backgroundColor: AppColors.white,
+            border: `1px solid ${AppColors.border}`,
+            borderRadius: 999,
+            '&:hover': { backgroundColor: AppColors.white },
+          }}
+        >
+          Fiche PDF
+        </Button>
+      }
+    />
+  );
+}
+
+function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: string; quiz: LessonQuiz }) {
+  const objective = readNullableString(lesson, 'objective');
+  const keyPoints = readTexts(lesson, 'key_points');
+  const fieldActions = readTexts(lesson, 'field_actions');
+  const references = readMaps(lesson, 'references');
+  const questions = quizQuestions(lesson);
+  return (
+    <div style={{ padding: '0 18px 32px' }}>
+      <div style={{ margin: '0 -18px' }}>
+        <OfflineBanner />
+      </div>
+      <div style={bodyStyle(13, { weight: 600, color: AppColors.primaryDark })}>
+        {`${textOf(readMap(lesson, 'course'), 'title')} · leçon ${wholeNumber(lesson, 'ord') + 1}`}
+      </div>
+      <h1 style={{ margin: '10px 0 0', ...displayStyle(28) }}>{textOf(lesson, 'title')}</h1>
+      {objective !== null && (
+        <SurfaceCard color={AppColors.paleGreen} padding={14} style={{ marginTop: 12 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <AppIcon code={0xf768} size={18} color={AppColors.primary} />
+            <div style={{ flex: 1, ...bodyStyle(14.5, { weight: 500, color: AppColors.primaryDark }) }}>
+              {objective}
+            </div>
+          </div>
+        </SurfaceCard>
+      )}
+      <div style={{ marginTop: 16 }}>
+        <LessonMarkdown text={textOf(lesson, 'body_md')} />
+      </div>
+      {keyPoints.length > 0 && (
+        <section style={{ marginTop: 22 }}>
+          <h2 style={{ margin: '0 0 10px', ...displayStyle(20) }}>À retenir</h2>
+          {keyPoints.map((point, i) => (
+            <PointRow key={i} text={point} icon={0xf635} size={19} color={AppColors.primary} drop={2} />
+          ))}
+        </section>
+      )}
+      {fieldActions.length > 0 && (
+        <SurfaceCard color={AppColors.accentPale} padding={18} style={{ marginTop: 18 }}>
+          <h2 style={{ margin: '0 0 10px', ...displayStyle(19) }}>Au champ, cette semaine</h2>
+          {fieldActions.map((action, i) => (
+            <PointRow key={i} text={action} icon={0xf541} size={18} color={AppColors.accent} drop={3} />
+          ))}
+        </SurfaceCard>
+      )}
+      {references.length > 0 && <LessonSources references={references} />}
+      {questions.length > 0 && <LessonQuizSection questions={questions} quiz={quiz} />}
+      <LessonCompletion lesson={lesson} lessonId={lessonId} questions={questions} quiz={quiz} />
+    </div>
+  );
+}
+
+function PointRow(props: { text: string; icon: number; size: number; color: string; drop: number }) {
+  return (
+    <div style={{ display: 'flex', gap: 10, marginBottom: 8 }}>
+      <AppIcon code={props.icon} size={props.size} color={props.color} style={{ marginTop: props.drop }} />
+      <div style={{ flex: 1, minWidth: 0, ...bodyStyle(15) }}>{props.text}</div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import Button from '@mui/material/Button';
+import { AppColors } from '../app/palette';
+import { useNavigator } from '../app/router/context';
+import { AppIcon } from '../components/icons/AppIcon';
+import { bodyStyle } from '../components/textStyles';
+import { useApiGet } from '../core/apiGet';
+import type { JsonMap } from '../core/json';
+import { pathSegment } from '../core/paths';
+import { textOf } from './courseObject';
+import { lessonCourseSlug, lessonEntries, nextLessonEntry } from './lessonObject';
+
+/** The way on once a lesson is completed: the next lesson of the course, or back to the course. */
+export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lessonId: string }) {
+  const slug = lessonCourseSlug(lesson);
+  return slug === null ? (
+    <FooterButtons slug={null} lessonList={[]} lessonId={lessonId} />
+  ) : (
+    <CourseFooter slug={slug} lessonId={lessonId} />
+  );
+}
+
+function CourseFooter({ slug, lessonId }: { slug: string; lessonId: string }) {
+  const course = useApiGet(`/courses/${pathSegment(slug)}`);
+  const lessonList = course.status === 'success' ? lessonEntries(course.data) : [];
+  return <FooterButtons slug={slug} lessonList={lessonList} lessonId={lessonId} />;
+}
+
+function FooterButtons({
+  slug,
+  lessonList,
+  lessonId,
+}: {
+  slug: string | null;
+  lessonList: JsonMap[];
+  lessonId: string;
+}) {
+  const navigator = useNavigator();
+  const next = nextLessonEntry(lessonList, lessonId);
+  if (next !== null) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 }}>
+        <Button
+          variant="contained"
+          startIcon={<AppIcon code={0xf57a} size={20} matchTextDirection />}
+          onClick={() => navigator.replace(`/lecon/${pathSegment(textOf(next, 'id'))}`)}
+        >
+          Leçon suivante
+        </Button>
+        <div
+          style={{
+            ...bodyStyle(13, { color: AppColors.muted }),
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {textOf(next, 'title')}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <Button
+      variant="contained"
+      startIcon={<AppIcon code={0xf707} size={20} />}
+      onClick={() => (slug === null ? navigator.pop() : navigator.replace(`/formation/${pathSegment(slug)}`))}
+    >
+      {lessonList.length === 0 ? 'Continuer' : 'Retour à la formation'}
+    </Button>
+  );
+}

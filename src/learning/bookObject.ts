@@ -1,0 +1,26 @@
+import { jsonText } from '../core/apiException';
+import { readBool, type JsonMap } from '../core/json';
+import { pathSegment } from '../core/paths';
+import { readTexts, textOf } from './courseObject';
+
+/** Authors, publisher and year of a book, keeping those present and not empty, joined with " · ". */
+export function bookMetaLine(book: JsonMap): string {
+  const parts = [readTexts(book, 'authors').join(', '), textOf(book, 'publisher'), textOf(book, 'year')];
+  return parts.filter((part) => part !== '').join(' · ');
+}
+
+/** "Lire l'ouvrage (212 pages)", or without the pages when the book does not say. */
+export function readButtonLabel(book: JsonMap): string {
+  const pages = jsonText(book.pages);
+  return pages === null ? "Lire l'ouvrage" : `Lire l'ouvrage (${pages} pages)`;
+}
+
+/** What the document screen gets to open a book's PDF; none when the book has none. */
+export function bookDocument(book: JsonMap): { path: string; title: string; name: string } | null {
+  if (!readBool(book, 'has_pdf')) return null;
+  return {
+    path: `/library/${pathSegment(textOf(book, 'id'))}/pdf`,
+    title: textOf(book, 'title'),
+    name: textOf(book, 'slug', 'ouvrage'),
+  };
+}
