@@ -1,28 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, control, controlGet, openPhone } from './phone';
+import { appUrl, closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
 import { signIn } from './signIn';
-
-/** Where to keep screenshots of the pages for a look by eye; none are taken without it. */
-const shots = process.env.E2E_SHOTS_DIR;
-if (shots) mkdirSync(shots, { recursive: true });
 
 beforeEach(async () => {
   await control('reset');
 });
 afterAll(closeBrowser);
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function requests(method: string, path: string): Promise<LoggedRequest[]> {
-  const log = (await controlGet('requests')) as LoggedRequest[];
-  return log.filter((r) => r.method === method && r.path === `/api/v1${path}`);
-}
 
 /** A signed-in farmer's phone, on the given page of the app. */
 async function farmerOn(location: string) {
@@ -31,20 +15,6 @@ async function farmerOn(location: string) {
   await phone.page.goto(`${appUrl}${location}`);
   await phone.page.waitForURL((url) => url.pathname === location);
   return phone;
-}
-
-/** Screenshots of what is on screen once transitions have ended, and of the page scrolled to its end. */
-async function shoot(page: Page, name: string, { scrolled = false } = {}) {
-  if (!shots) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-  if (!scrolled) return;
-  await page.evaluate(() => {
-    const top = document.querySelector('.sorva-page-top');
-    top?.scrollTo(0, top.scrollHeight);
-  });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}-end.png` });
 }
 
 const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -79,7 +49,7 @@ describe('farm profile', () => {
     for (const crop of ['Cacao', 'Manioc', 'Maïs']) await crops.getByRole('button', { name: crop }).click();
     await crops.getByRole('button', { name: 'Arachide' }).click();
     await crops.getByRole('button', { name: 'Manioc' }).click();
-    const farmReads = async () => (await requests('GET', '/me/farm')).length;
+    const farmReads = async () => (await requestsTo('GET', '/me/farm')).length;
     const readsBefore = await farmReads();
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await snack(page, 'Exploitation enregistrée.').waitFor();
@@ -87,7 +57,7 @@ describe('farm profile', () => {
     await expect.poll(farmReads).toBe(readsBefore + 1);
     expect(await area.inputValue()).toBe(' 2,5 ');
 
-    const [put] = await requests('PUT', '/me/farm');
+    const [put] = await requestsTo('PUT', '/me/farm');
     expect(put.body).toEqual({
       locality_id: expect.any(Number),
       total_area_ha: 2.5,
@@ -133,7 +103,7 @@ describe('farm profile', () => {
     await sheet.getByRole('button', { name: 'Ajouter la parcelle' }).click();
     await page.getByText('Champ du bas-fond').waitFor();
 
-    const [post] = await requests('POST', '/me/plots');
+    const [post] = await requestsTo('POST', '/me/plots');
     expect(post.body).toEqual({
       name: 'Champ du bas-fond',
       area_ha: 0.75,
@@ -146,7 +116,7 @@ describe('farm profile', () => {
     const card = page.locator('section > div').filter({ hasText: 'Cacaoyère derrière la case' });
     await card.getByRole('button', { name: 'Supprimer' }).click();
     await expect.poll(() => page.getByText('Cacaoyère derrière la case').count()).toBe(0);
-    expect(await requests('DELETE', '/me/plots/3001')).toHaveLength(1);
+    expect(await requestsTo('DELETE', '/me/plots/3001')).toHaveLength(1);
     await shoot(page, 'farm-plots', { scrolled: true });
     await context.close();
   });
@@ -189,7 +159,7 @@ describe('notifications', () => {
     ]);
     await page.getByRole('button', { name: 'Tout marquer lu' }).click();
     await expect.poll(dotColours).toEqual(Array(4).fill('rgb(231, 233, 224)'));
-    const [mark] = await requests('POST', '/me/notifications/read');
+    const [mark] = await requestsTo('POST', '/me/notifications/read');
     expect(mark.body).toEqual({});
     await context.close();
   });

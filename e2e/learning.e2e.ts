@@ -1,18 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { books } from '../standin/seed/library';
 import { findCourse, findLesson } from '../standin/seed/courses';
 import { bookPdf, lessonPdf } from '../standin/sheets';
-import { appUrl, closeBrowser, control, openPhone } from './phone';
+import { appUrl, closeBrowser, control, openPhone, shoot } from './phone';
 import { signIn } from './signIn';
-
-/** Screenshots of the screens at phone size, when E2E_SHOTS_DIR names a folder for them. */
-const shots = process.env.E2E_SHOTS_DIR;
-if (shots) mkdirSync(shots, { recursive: true });
-const shoot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
 
 beforeEach(async () => {
   await control('reset');

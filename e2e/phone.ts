@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { e2eEnv } from '../scripts/e2e-env.mjs';
 
@@ -50,4 +51,36 @@ export async function controlGet(path: string) {
   const res = await fetch(`${e2eEnv.apiOrigin}/__control/${path}`);
   if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
   return res.json();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The requests the stand-in received for an API path (without "/api/v1") since its last reset. */
+export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  const all = (await controlGet('requests')) as LoggedRequest[];
+  return all.filter((r) => r.method === method && r.path === `/api/v1${path}`);
+}
+
+/** Where screenshots of the pages go for a look by eye, when E2E_SHOTS_DIR names a folder. */
+const shotsDir = process.env.E2E_SHOTS_DIR;
+if (shotsDir) mkdirSync(shotsDir, { recursive: true });
+
+/** A screenshot once transitions have ended; with `scrolled`, also one of the page scrolled to its end. */
+export async function shoot(page: Page, name: string, { scrolled = false } = {}) {
+  if (!shotsDir) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+  if (!scrolled) return;
+  await page.evaluate(() => {
+    const top = document.querySelector('.sorva-page-top');
+    top?.scrollTo(0, top.scrollHeight);
+  });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shotsDir}/${name}-end.png` });
 }

@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../standin/seed/accounts';
-import { appUrl, closeBrowser, control, controlGet, openPhone } from './phone';
+import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo } from './phone';
 
 beforeEach(async () => {
   await control('reset');
 });
 afterAll(closeBrowser);
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
-  const all = (await controlGet('requests')) as LoggedRequest[];
-  return all.filter((r) => r.method === method && r.path === `/api/v1${path}`);
-}
 
 async function lastCode(email: string): Promise<string> {
   return ((await controlGet(`last-otp?email=${encodeURIComponent(email)}`)) as { code: string }).code;

@@ -5,6 +5,7 @@ import { ensureChromium } from './chromium.mjs';
 const steps = [
   ['Typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--pretty', 'false']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Browser tests', 'node', ['scripts/e2e.mjs']],
 ];

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encodeWinAnsi } from './pdfFonts.ts';
-import { demoAccounts } from './seed/accounts.ts';
 import { courses, findLesson } from './seed/courses.ts';
 import { books } from './seed/library.ts';
-import { startStandin, type Standin } from './server.ts';
-import { callStandin, signIn } from './testing.ts';
+import { callStandin, farmerStandinForTests } from './testing.ts';
 
 type Json = Record<string, unknown>;
 
@@ -43,26 +41,17 @@ function pdfPages(bytes: Buffer): { count: number; pageObjects: number } {
 }
 
 describe('learning endpoints', () => {
-  let standin: Standin;
-  let token: string;
-  const get = async (path: string) => (await callStandin(standin, 'GET', `/api/v1${path}`, { token })).body;
+  const live = farmerStandinForTests();
+  const get = async (path: string) =>
+    (await callStandin(live.standin, 'GET', `/api/v1${path}`, { token: live.token })).body;
   const post = (path: string, body: unknown) =>
-    callStandin(standin, 'POST', `/api/v1${path}`, { body, token });
+    callStandin(live.standin, 'POST', `/api/v1${path}`, { body, token: live.token });
   const courseLesson = async (slug: string, id: number) =>
     ((await get(`/courses/${slug}`)) as { lesson_list: Json[] }).lesson_list.find((l) => l.id === id);
   const completedCount = async (slug: string) =>
     ((await get('/courses')) as Json[]).find((c) => c.slug === slug)?.completed;
   const fetchPdf = (path: string) =>
-    fetch(`${standin.apiUrl}${path}`, { headers: { authorization: `Bearer ${token}` } });
-
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(async () => {
-    await callStandin(standin, 'POST', '/__control/reset');
-    token = (await signIn(standin, demoAccounts.farmer.email, demoAccounts.farmer.password)).access_token;
-  });
+    fetch(`${live.standin.apiUrl}${path}`, { headers: { authorization: `Bearer ${live.token}` } });
 
   it.each([
     ['all right', 1103, {}, 100, true],

@@ -1,4 +1,6 @@
-import type { Standin } from './server.ts';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { demoAccounts } from './seed/accounts.ts';
+import { startStandin, type Standin } from './server.ts';
 
 export interface Answer {
   status: number;
@@ -37,4 +39,22 @@ export async function signIn(standin: Standin, login: string, password: string) 
   });
   if (answer.status !== 200) throw new Error(`sign-in failed with ${answer.status}`);
   return answer.body as { access_token: string; refresh_token: string };
+}
+
+/**
+ * A stand-in for the tests of one file: reset before each test, with a fresh access token of the demo
+ * farmer in `token`.
+ */
+export function farmerStandinForTests() {
+  const live = {} as { standin: Standin; token: string };
+  beforeAll(async () => {
+    live.standin = await startStandin();
+  });
+  afterAll(() => live.standin.close());
+  beforeEach(async () => {
+    await callStandin(live.standin, 'POST', '/__control/reset');
+    const { email, password } = demoAccounts.farmer;
+    live.token = (await signIn(live.standin, email, password)).access_token;
+  });
+  return live;
 }

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts } from './seed/accounts.ts';
-import { startStandin, type Standin } from './server.ts';
-import { callStandin, signIn } from './testing.ts';
+import { describe, expect, it } from 'vitest';
+import { callStandin, farmerStandinForTests } from './testing.ts';
 
 const validPlot = { name: 'Bas-fond', area_ha: null, crop: null, stage: 'growing', sowing_date: null };
 
 describe('body validation', () => {
-  let standin: Standin;
-  let token: string;
-
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(async () => {
-    await callStandin(standin, 'POST', '/__control/reset');
-    token = (await signIn(standin, demoAccounts.farmer.email, demoAccounts.farmer.password)).access_token;
-  });
+  const live = farmerStandinForTests();
 
   it.each([
     ['login without app', 'POST', '/api/v1/auth/login', { login: 'x@y.cm', password: 'p' }, ['body', 'app']],
@@ -59,17 +47,17 @@ describe('body validation', () => {
     ],
     ['a list instead of an object', 'POST', '/api/v1/me/notifications/read', [], ['body']],
   ])('%s is a 422 naming the field', async (_name, method, path, body, loc) => {
-    const answer = await callStandin(standin, method, path, { body, token });
+    const answer = await callStandin(live.standin, method, path, { body, token: live.token });
     expect(answer.status).toBe(422);
     expect((answer.body as { detail: Array<{ loc: unknown }> }).detail.map((d) => d.loc)).toContainEqual(loc);
   });
 
   it('sign-up needs both region and locality keys, even null', async () => {
-    await callStandin(standin, 'POST', '/api/v1/auth/otp', {
+    await callStandin(live.standin, 'POST', '/api/v1/auth/otp', {
       body: { email: 'neuf@example.cm', purpose: 'signup' },
     });
     const otp = (
-      (await callStandin(standin, 'GET', '/__control/last-otp?email=neuf@example.cm')).body as {
+      (await callStandin(live.standin, 'GET', '/__control/last-otp?email=neuf@example.cm')).body as {
         code: string;
       }
     ).code;
@@ -82,12 +70,12 @@ describe('body validation', () => {
       locale: 'fr',
       channel: 'email',
     };
-    const missing = await callStandin(standin, 'POST', '/api/v1/auth/signup', { body });
+    const missing = await callStandin(live.standin, 'POST', '/api/v1/auth/signup', { body });
     expect((missing.body as { detail: Array<{ loc: string[] }> }).detail.map((d) => d.loc[1])).toEqual([
       'region',
       'locality_id',
     ]);
-    const created = await callStandin(standin, 'POST', '/api/v1/auth/signup', {
+    const created = await callStandin(live.standin, 'POST', '/api/v1/auth/signup', {
       body: { ...body, region: null, locality_id: null },
     });
     expect(created.status).toBe(201);
@@ -98,13 +86,17 @@ describe('body validation', () => {
   });
 
   it('accepts a valid plot and deletes it', async () => {
-    const created = await callStandin(standin, 'POST', '/api/v1/me/plots', {
+    const created = await callStandin(live.standin, 'POST', '/api/v1/me/plots', {
       body: { ...validPlot, crop: 'mais', area_ha: 2.5 },
-      token,
+      token: live.token,
     });
     expect(created).toMatchObject({ status: 201, body: { crop_label: 'Maïs', area_ha: 2.5 } });
     const id = (created.body as { id: number }).id;
-    expect((await callStandin(standin, 'DELETE', `/api/v1/me/plots/${id}`, { token })).status).toBe(204);
-    expect((await callStandin(standin, 'DELETE', `/api/v1/me/plots/${id}`, { token })).status).toBe(404);
+    expect(
+      (await callStandin(live.standin, 'DELETE', `/api/v1/me/plots/${id}`, { token: live.token })).status,
+    ).toBe(204);
+    expect(
+      (await callStandin(live.standin, 'DELETE', `/api/v1/me/plots/${id}`, { token: live.token })).status,
+    ).toBe(404);
   });
 });

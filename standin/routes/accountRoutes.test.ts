@@ -1,20 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { demoAccounts } from '../seed/accounts.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, signIn } from '../testing.ts';
+import { expect, it } from 'vitest';
+import { callStandin, farmerStandinForTests } from '../testing.ts';
 
-let standin: Standin;
-let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await callStandin(standin, 'POST', '/__control/reset');
-  token = (await signIn(standin, demoAccounts.farmer.email, demoAccounts.farmer.password)).access_token;
-});
+const live = farmerStandinForTests();
 
 const validPlot = { name: 'Bas-fond', area_ha: null, crop: null, stage: 'growing', sowing_date: null };
 
@@ -38,7 +26,7 @@ it.each([
   ['a plot without its null keys', 'POST', '/me/plots', { name: 'Bas-fond', stage: 'growing' }, 'area_ha'],
   ['marking named notifications', 'POST', '/me/notifications/read', { ids: [4001] }, 'ids'],
 ])('%s is a 422 naming the field', async (_case, method, path, body, field) => {
-  const answer = await callStandin(standin, method, `/api/v1${path}`, { body, token });
+  const answer = await callStandin(live.standin, method, `/api/v1${path}`, { body, token: live.token });
   expect(answer.status).toBe(422);
   expect((answer.body as { detail: Array<{ loc: unknown }> }).detail.map((d) => d.loc)).toContainEqual([
     'body',
@@ -47,11 +35,12 @@ it.each([
 });
 
 it('keeps the farm as sent: locality, area and crops in their order', async () => {
-  const farm = async () => (await callStandin(standin, 'GET', '/api/v1/me/farm', { token })).body;
+  const farm = async () =>
+    (await callStandin(live.standin, 'GET', '/api/v1/me/farm', { token: live.token })).body;
   const before = (await farm()) as { locality: { id: number } };
-  const saved = await callStandin(standin, 'PUT', '/api/v1/me/farm', {
+  const saved = await callStandin(live.standin, 'PUT', '/api/v1/me/farm', {
     body: { total_area_ha: 2.5, main_crops: ['mais', 'cacao'] },
-    token,
+    token: live.token,
   });
   expect(saved.status).toBe(200);
   expect(await farm()).toMatchObject({
@@ -62,9 +51,13 @@ it('keeps the farm as sent: locality, area and crops in their order', async () =
 });
 
 it('marks every notification read for an empty body', async () => {
-  const marked = await callStandin(standin, 'POST', '/api/v1/me/notifications/read', { body: {}, token });
+  const marked = await callStandin(live.standin, 'POST', '/api/v1/me/notifications/read', {
+    body: {},
+    token: live.token,
+  });
   expect(marked.status).toBe(200);
-  const list = (await callStandin(standin, 'GET', '/api/v1/me/notifications', { token })).body as Array<{
+  const list = (await callStandin(live.standin, 'GET', '/api/v1/me/notifications', { token: live.token }))
+    .body as Array<{
     read: boolean;
   }>;
   expect(list.every((n) => n.read)).toBe(true);
