@@ -50,8 +50,8 @@ describe('navigation', () => {
     await signIn(page, account);
     const seen = await recordLocations(page);
     await page.goto(`${appUrl}/`);
+    await expect.poll(seen).toContain('/demarrage?vers=%2F');
     await expect.poll(() => path(page)).toBe(landing);
-    expect(await seen()).toContain('/demarrage?vers=%2F');
     await context.close();
   });
 
@@ -69,16 +69,26 @@ describe('navigation', () => {
     await context.close();
   });
 
-  it('opens the advisor over the shell, and back returns to the same tab', async () => {
+  it("keeps a tab's scroll across tab switches and under the advisor, and back returns to it", async () => {
     const { context, page } = await openPhone();
     await signIn(page);
-    await tab(page, 'Réseau').click();
-    await expect.poll(() => path(page)).toBe('/communaute');
+    await tab(page, 'Apprendre').click();
+    await expect.poll(() => path(page)).toBe('/formations');
+    const shownBranch = page.locator('.sorva-branch-shown');
+    await page.getByText('Reprendre').waitFor();
+    await shownBranch.evaluate((el) => el.scrollTo(0, 420));
+    const scrolled = () => page.locator('.sorva-branch-shown').evaluate((el) => el.scrollTop);
+    await tab(page, 'Accueil').click();
+    await expect.poll(() => path(page)).toBe('/');
+    await tab(page, 'Apprendre').click();
+    await expect.poll(() => path(page)).toBe('/formations');
+    expect(await scrolled()).toBe(420);
     await page.getByRole('button', { name: 'Demander au conseiller' }).click();
     await expect.poll(() => path(page)).toBe('/conseiller');
     await page.goBack();
-    await expect.poll(() => path(page)).toBe('/communaute');
-    await expect(tab(page, 'Réseau').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect.poll(() => path(page)).toBe('/formations');
+    await expect(tab(page, 'Apprendre').getAttribute('aria-pressed')).resolves.toBe('true');
+    expect(await scrolled()).toBe(420);
     await context.close();
   });
 

@@ -4,7 +4,8 @@ import type { RouteMatch } from './match';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
-export type ScreenLoader = () => Promise<{ default: Screen }>;
+/** Loads the module that exports the screen under the screen's name. */
+export type ScreenLoader = () => Promise<Record<string, unknown>>;
 
 export interface ScreenRoute {
   kind: 'screen';
@@ -30,17 +31,19 @@ export interface ShellRoute {
 
 export type RouteEntry = ScreenRoute | RedirectRoute | ShellRoute;
 
-const placeholder =
-  (name: string): ScreenLoader =>
-  () =>
-    import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(name) }));
+/** The screen, loaded the first time it is shown; a placeholder page until the screen is built. */
+const loadScreen = (name: string, load: ScreenLoader | undefined) =>
+  lazy(async (): Promise<{ default: Screen }> => {
+    if (!load) return { default: (await import('./PlaceholderScreen')).placeholderFor(name) };
+    return { default: (await load())[name] as Screen };
+  });
 
 const screen = (
   path: string,
   name: string,
-  load: ScreenLoader = placeholder(name),
+  load?: ScreenLoader,
   props?: ScreenRoute['props'],
-): ScreenRoute => ({ kind: 'screen', path, name, Screen: lazy(load), props });
+): ScreenRoute => ({ kind: 'screen', path, name, Screen: loadScreen(name, load), props });
 
 const tab = (m: RouteMatch) => ({ tab: m.query.get('onglet') });
 const id = (m: RouteMatch) => ({ id: m.params.id });
@@ -57,42 +60,24 @@ export function documentProps(m: RouteMatch) {
 
 /** Every in-app route, in order. */
 export const routeTable: RouteEntry[] = [
-  screen('/demarrage', 'StartScreen', () =>
-    import('../../account/StartScreen').then((m) => ({ default: m.StartScreen })),
-  ),
-  screen('/bienvenue', 'WelcomeScreen', () =>
-    import('../../account/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
-  ),
-  screen('/connexion', 'LoginScreen', () =>
-    import('../../account/LoginScreen').then((m) => ({ default: m.LoginScreen })),
-  ),
-  screen('/inscription', 'SignUpScreen', () =>
-    import('../../account/SignUpScreen').then((m) => ({ default: m.SignUpScreen })),
-  ),
-  screen('/invitation', 'InvitationScreen', () =>
-    import('../../account/InvitationScreen').then((m) => ({ default: m.InvitationScreen })),
-  ),
-  screen('/mot-de-passe', 'PasswordResetScreen', () =>
-    import('../../account/PasswordResetScreen').then((m) => ({ default: m.PasswordResetScreen })),
-  ),
-  screen('/espace-web', 'WebSpaceScreen', () =>
-    import('../../account/WebSpaceScreen').then((m) => ({ default: m.WebSpaceScreen })),
-  ),
+  screen('/demarrage', 'StartScreen', () => import('../../account/StartScreen')),
+  screen('/bienvenue', 'WelcomeScreen', () => import('../../account/WelcomeScreen')),
+  screen('/connexion', 'LoginScreen', () => import('../../account/LoginScreen')),
+  screen('/inscription', 'SignUpScreen', () => import('../../account/SignUpScreen')),
+  screen('/invitation', 'InvitationScreen', () => import('../../account/InvitationScreen')),
+  screen('/mot-de-passe', 'PasswordResetScreen', () => import('../../account/PasswordResetScreen')),
+  screen('/espace-web', 'WebSpaceScreen', () => import('../../account/WebSpaceScreen')),
   {
     kind: 'shell',
     branches: [
       screen('/', 'HomeScreen'),
-      screen('/formations', 'CoursesScreen', () =>
-        import('../../learning/CoursesScreen').then((m) => ({ default: m.CoursesScreen })),
-      ),
+      screen('/formations', 'CoursesScreen', () => import('../../learning/CoursesScreen')),
       screen('/marche', 'MarketScreen', undefined, tab),
       screen('/communaute', 'CommunityScreen', undefined, tab),
     ],
   },
   screen('/conseiller', 'AdvisorScreen', undefined, (m) => ({ photo: m.query.get('photo') })),
-  screen('/compte', 'AccountScreen', () =>
-    import('../../account/AccountScreen').then((m) => ({ default: m.AccountScreen })),
-  ),
+  screen('/compte', 'AccountScreen', () => import('../../account/AccountScreen')),
   screen('/transformation', 'TransformationScreen'),
   screen('/actions', 'ActionsScreen'),
   screen('/trouver', 'FindScreen', undefined, (m) => ({ initialQuery: m.query.get('q') })),
@@ -103,34 +88,18 @@ export const routeTable: RouteEntry[] = [
   screen(
     '/formation/:slug',
     'CourseScreen',
-    () => import('../../learning/CourseScreen').then((m) => ({ default: m.CourseScreen })),
+    () => import('../../learning/CourseScreen'),
     (m) => ({ slug: m.params.slug }),
   ),
-  screen(
-    '/lecon/:id',
-    'LessonScreen',
-    () => import('../../learning/LessonScreen').then((m) => ({ default: m.LessonScreen })),
-    id,
-  ),
+  screen('/lecon/:id', 'LessonScreen', () => import('../../learning/LessonScreen'), id),
   screen('/produit/:id', 'ProductScreen', undefined, (m) => ({ id: m.params.id, extra: m.extra })),
   { kind: 'redirect', path: '/commandes', to: '/contacts' },
   screen('/contacts', 'ContactsScreen'),
   screen('/recoltes', 'HarvestOffersScreen'),
-  screen('/bibliotheque', 'LibraryScreen', () =>
-    import('../../learning/LibraryScreen').then((m) => ({ default: m.LibraryScreen })),
-  ),
-  screen(
-    '/document',
-    'DocumentScreen',
-    () => import('../../learning/DocumentScreen').then((m) => ({ default: m.DocumentScreen })),
-    documentProps,
-  ),
+  screen('/bibliotheque', 'LibraryScreen', () => import('../../learning/LibraryScreen')),
+  screen('/document', 'DocumentScreen', () => import('../../learning/DocumentScreen'), documentProps),
   { kind: 'redirect', path: '/experts', to: '/marche?onglet=experts' },
   screen('/missions', 'MissionsScreen'),
-  screen('/exploitation', 'FarmScreen', () =>
-    import('../../account/FarmScreen').then((m) => ({ default: m.FarmScreen })),
-  ),
-  screen('/notifications', 'NotificationsScreen', () =>
-    import('../../account/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })),
-  ),
+  screen('/exploitation', 'FarmScreen', () => import('../../account/FarmScreen')),
+  screen('/notifications', 'NotificationsScreen', () => import('../../account/NotificationsScreen')),
 ];
