@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { books } from '../standin/seed/library';
 import { findCourse, findLesson } from '../standin/seed/courses';
@@ -17,6 +17,9 @@ const secondLesson = course.lesson_list[1];
 
 /** The page on top of the stack, which is the one that scrolls. */
 const topPage = (page: Page) => page.locator('.sorva-page-top');
+
+/** Scrolls the page so that the element sits in the middle of the screen. */
+const centre = (element: Locator) => element.evaluate((el) => el.scrollIntoView({ block: 'center' }));
 
 async function openCourses(page: Page) {
   await signIn(page);
@@ -51,21 +54,45 @@ describe('learning', () => {
     await context.close();
   });
 
-  it('answers a quiz, shows the score, goes on at the top of the next lesson, and marks the lesson done', async () => {
+  it('fails a quiz, tries again, passes, goes on at the top of the next lesson, and marks the lesson done', async () => {
     const { context, page } = await openPhone();
     await signIn(page);
     await openFirstLesson(page);
-    await shoot(page, 'course-lesson');
+    await shoot(page, 'lesson-top');
+    await centre(topPage(page).getByRole('heading', { name: 'À retenir' }));
+    await shoot(page, 'lesson-key-points');
+    await centre(topPage(page).getByText('Sources de cette leçon'));
+    await shoot(page, 'lesson-sources');
 
     const quiz = findLesson(String(firstLesson.id))!.lesson.quiz;
-    for (const [i, question] of quiz.entries()) {
-      const group = topPage(page).getByRole('radiogroup').nth(i);
-      await group.getByRole('radio', { name: question.choices[question.answer], exact: true }).click();
-    }
-    await topPage(page).getByRole('button', { name: 'Valider mes réponses' }).click();
+    const answerQuiz = async (pick: (answer: number) => number) => {
+      for (const [i, question] of quiz.entries()) {
+        const group = topPage(page).getByRole('radiogroup').nth(i);
+        await group
+          .getByRole('radio', { name: question.choices[pick(question.answer)], exact: true })
+          .click();
+      }
+    };
+    const submit = topPage(page).getByRole('button', { name: 'Valider mes réponses' });
+
+    // Every answer wrong: the yellow card, then "Réessayer le quiz" brings back neutral choices.
+    await answerQuiz((answer) => (answer + 1) % 2);
+    await submit.scrollIntoViewIfNeeded();
+    await shoot(page, 'lesson-quiz-answered');
+    await submit.click();
+    await topPage(page).getByText('Relisez la leçon puis réessayez.').scrollIntoViewIfNeeded();
+    await shoot(page, 'lesson-quiz-failed');
+    await topPage(page).getByRole('button', { name: 'Réessayer le quiz' }).click();
+    expect(await submit.isDisabled()).toBe(true);
+    expect(await topPage(page).locator('[data-look="neutral"]').count()).toBe(
+      quiz.reduce((n, question) => n + question.choices.length, 0),
+    );
+
+    await answerQuiz((answer) => answer);
+    await submit.click();
     await topPage(page).getByText('Leçon validée, bravo !').scrollIntoViewIfNeeded();
     expect(await topPage(page).getByText('100 %', { exact: true }).isVisible()).toBe(true);
-    await shoot(page, 'lesson-score');
+    await shoot(page, 'lesson-quiz-passed');
 
     expect(await topPage(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await topPage(page).getByRole('button', { name: 'Leçon suivante' }).click();

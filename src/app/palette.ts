@@ -27,6 +27,8 @@ export const AppColors = {
   forest: '#15281D',
   /** Gold of accent words on dark pictures. */
   gold: '#F6D27C',
+  /** Ground behind the pages of a PDF. */
+  pdfBackdrop: '#E9EBE3',
   black: '#000000',
   /** Second word of the brand mark on dark grounds. */
   brandLeafOnDark: '#B8E0A0',

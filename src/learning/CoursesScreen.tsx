@@ -24,7 +24,7 @@ import { ProgressCard } from './ProgressCard';
 export function CoursesScreen() {
   const [chosenFilter, setChosenFilter] = useState<string | null>(null);
   const farm = useApiGet('/me/farm');
-  const codes = farmCodes(farm.status === 'success' ? farm.data : null);
+  const codes = farmCodes(farm.data);
   return (
     <ApiView
       path="/courses"

@@ -133,7 +133,7 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
             key={`${path}-${load.bytes.byteLength}`}
             bytes={load.bytes}
             pageMargin={12}
-            background={AppColors.border}
+            background={AppColors.pdfBackdrop}
             onReady={setPageCount}
             onPageChanged={(reported) => setPage(reported || 1)}
           />

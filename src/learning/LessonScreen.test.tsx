@@ -171,6 +171,22 @@ it('keeps the answers after a refused submission and says why', async () => {
   stop();
 });
 
+it('says nothing about a submission that fails after the lesson was closed', async () => {
+  const snacks: string[] = [];
+  const stop = listenToSnacks((snack) => snacks.push(snack.message));
+  const { service, unmount } = showQuizLesson();
+  await screen.findByText('Quiz');
+  await answerAll();
+  let refuse: (error: unknown) => void = () => undefined;
+  service.post.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)));
+  await userEvent.click(validate());
+  unmount();
+  await act(async () => refuse(new ApiException('network')));
+
+  expect(snacks).toEqual([]);
+  stop();
+});
+
 it('completes a lesson without quiz and, without a course, closes on "Continuer"', async () => {
   const service = fakeService({
     '/lessons/9': { title: 'Seule', body_md: 'Texte.', key_points: ['Un geste'] },
