@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../standin/seed/accounts';
-import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo } from './phone';
+import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
 
 beforeEach(async () => {
   await control('reset');
@@ -27,6 +27,7 @@ async function reachCodeStep(page: Page, typedEmail: string) {
   await page.getByRole('button', { name: 'Créer mon compte' }).click();
   await page.waitForURL(/\/inscription$/);
   await page.getByLabel('Adresse e-mail').fill(typedEmail);
+  await shoot(page, 'signup-email');
   await page.getByRole('button', { name: 'Recevoir mon code' }).click();
   await page.getByText('Étape 2 sur 2').waitFor();
 }
@@ -41,6 +42,7 @@ describe('sign-up', () => {
     await page.getByLabel('Mot de passe', { exact: true }).fill('Semence2026');
     await page.getByRole('button', { name: 'Créer mon compte' }).click();
     await page.getByText('Votre accord est nécessaire pour créer le compte.').waitFor();
+    await shoot(page, 'signup-code', { scrolled: true });
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Créer mon compte' }).click();
     await page.waitForURL(home);
@@ -89,6 +91,7 @@ describe('login', () => {
     await page.goto(`${appUrl}/connexion`);
     await logIn(page, demoAccounts.dealer.email, demoAccounts.dealer.password);
     await page.waitForURL(/\/espace-web$/);
+    await shoot(page, 'web-space');
     const [site] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Ouvrir le site' }).click(),
@@ -109,13 +112,16 @@ describe('invitation', () => {
     await page.waitForURL(/\/bienvenue$/);
     await page.getByRole('button', { name: "J'ai un code d'invitation" }).click();
     await page.getByLabel("Code d'invitation").fill('  coop-2026-ab12 ');
+    await shoot(page, 'invitation-code');
     await page.getByRole('button', { name: 'Continuer' }).click();
     await page.getByText('Étape 2 sur 3').waitFor();
     await page.getByText('Paul Essomba').waitFor();
     await page.getByText("L'adresse indiquée par votre organisation (p***@gmail.com).").waitFor();
+    await shoot(page, 'invitation-email', { scrolled: true });
     await page.getByLabel('Votre adresse e-mail').fill('paul.essomba@gmail.com');
     await page.getByRole('button', { name: 'Recevoir mon code' }).click();
     await page.getByText('Étape 3 sur 3').waitFor();
+    await shoot(page, 'invitation-password', { scrolled: true });
     await page.getByLabel('Code reçu').fill(await lastCode('paul.essomba@gmail.com'));
     await page.getByLabel('Choisissez un mot de passe').fill('Cacao2026!');
     await page.getByRole('button', { name: 'Activer mon compte' }).click();
@@ -136,10 +142,12 @@ describe('password reset', () => {
     await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
     await page.waitForURL(/\/mot-de-passe$/);
     await page.getByLabel('Adresse e-mail du compte').fill(email);
+    await shoot(page, 'reset-email');
     await page.getByRole('button', { name: 'Recevoir le code' }).click();
     await page.getByText('Étape 2 sur 2').waitFor();
     await page.getByLabel('Code reçu').fill(await lastCode(email));
     await page.getByLabel('Nouveau mot de passe').fill('Recolte2027!');
+    await shoot(page, 'reset-code', { scrolled: true });
     await page.getByRole('button', { name: 'Changer le mot de passe' }).click();
     await page.waitForURL(/\/connexion$/);
     await page.getByText('Mot de passe changé : connectez-vous.').waitFor();
@@ -162,6 +170,16 @@ describe('locality picker', () => {
       await rows.getByRole('button', { name: new RegExp(`^${name}`) }).click();
     }
     await sheet.getByRole('button', { name: 'Choisir ville : Obala' }).waitFor();
+    // Five crumbs overflow the row: it is scrolled so that the current level shows.
+    const crumbsEnd = () =>
+      sheet
+        .getByRole('navigation')
+        .evaluate(
+          (row) =>
+            row.scrollWidth > row.clientWidth && row.scrollLeft + row.clientWidth >= row.scrollWidth - 1,
+        );
+    await expect.poll(crumbsEnd).toBe(true);
+    await shoot(page, 'locality-browse');
     await rows.getByRole('button', { name: /^Ekabita/ }).click();
     await page.getByText('Quartier · Obala · Obala · Lékié · Centre').waitFor();
 
@@ -176,6 +194,8 @@ describe('locality picker', () => {
     await sheet
       .getByRole('textbox', { name: 'Rechercher un lieu' })
       .pressSequentially('Baleng', { delay: 60 });
+    await rows.getByRole('button', { name: /^Baleng/ }).waitFor();
+    await shoot(page, 'locality-search');
     await rows.getByRole('button', { name: /^Baleng/ }).click();
     await page.getByText('Village · Bafoussam IIIe · Mifi · Ouest').waitFor();
     const searches = await requestsTo('GET', '/localities/search');

@@ -96,7 +96,7 @@ export function AccountScreen() {
           Se déconnecter
         </Button>
         <p style={{ margin: '18px 0 0', textAlign: 'center', ...bodyStyle(12, { color: AppColors.muted }) }}>
-          {version === undefined ? 'TOLIKA SORVA' : `TOLIKA SORVA · version ${version}`}
+          {`TOLIKA SORVA · version ${version ?? ''}`}
         </p>
       </div>
       <LogoutDialog open={confirming} onClose={closeDialog} />

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -147,8 +147,14 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
 
 function Breadcrumbs({ path, onTap }: { path: JsonMap[]; onTap: (position: number) => void }) {
   const names = ['Cameroun', ...path.map((l) => readString(l, 'name'))];
+  const row = useRef<HTMLElement>(null);
+  // Deep in the tree the crumbs overflow the row: keep the current level, the last one, in sight.
+  useLayoutEffect(() => {
+    if (row.current) row.current.scrollLeft = row.current.scrollWidth;
+  }, [path]);
   return (
     <nav
+      ref={row}
       aria-label="Niveaux"
       style={{ display: 'flex', alignItems: 'center', marginTop: 10, overflowX: 'auto', flexShrink: 0 }}
     >

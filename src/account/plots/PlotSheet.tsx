@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -64,7 +64,9 @@ export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
     if (picked) setSowingDate(picked);
   };
 
-  const submit = async () => {
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
     if (name.trim() === '') {
       setError('Donnez un nom à la parcelle.');
       return;
@@ -84,7 +86,11 @@ export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
   };
 
   return (
-    <div style={{ padding: `0 22px ${keyboard + 22}px` }}>
+    <form
+      onSubmit={(event) => void submit(event)}
+      noValidate
+      style={{ padding: `0 22px ${keyboard + 22}px` }}
+    >
       <h2 style={{ margin: '0 0 14px', ...displayStyle(24) }}>Nouvelle parcelle</h2>
       {error !== null && <ErrorBanner text={error} style={{ marginBottom: 12 }} />}
       <Field label="Nom de la parcelle" hint="Ex. Champ du bas-fond" value={name} onChange={setName} />
@@ -137,12 +143,7 @@ export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
       >
         {sowingDate ? `Semé le ${formatDate(localDayText(sowingDate))}` : 'Date du semis (facultatif)'}
       </Button>
-      <PrimaryButton
-        label="Ajouter la parcelle"
-        busy={busy}
-        onPressed={() => void submit()}
-        style={{ marginTop: 16 }}
-      />
+      <PrimaryButton label="Ajouter la parcelle" type="submit" busy={busy} style={{ marginTop: 16 }} />
       {DatePicker && (
         <DatePicker
           initial={sowingDate ?? calendarDay(new Date())}
@@ -150,6 +151,6 @@ export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
           onClose={closeDatePicker}
         />
       )}
-    </div>
+    </form>
   );
 }
