@@ -1,3 +1,4 @@
+import { isLocalPath } from '../core/paths';
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -36,7 +37,7 @@ type Load =
  * under the API (one leading "/") is fetched: a crafted link cannot send the token to another host.
  */
 export function loadDocumentBytes(client: ApiClient, path: string): Promise<Uint8Array<ArrayBuffer>> {
-  if (!/^\/(?![/\\])/.test(path)) {
+  if (!isLocalPath(path)) {
     return Promise.reject(
       new ApiException('invalid_path', { message: "Ce lien de document n'est pas valide." }),
     );

@@ -1,4 +1,5 @@
 import { asMap, readMap, readString, type JsonMap } from '../../core/json';
+import { isLocalPath } from '../../core/paths';
 
 export const publicRoutes: readonly string[] = [
   '/bienvenue',
@@ -31,8 +32,7 @@ export function splitLocation(location: string): { path: string; query: string }
  * Anything else could send the user to another site.
  */
 function inAppTarget(vers: string | null): string | null {
-  if (vers === null || !vers.startsWith('/') || vers.startsWith('//') || vers.startsWith('/\\')) return null;
-  return vers;
+  return vers !== null && isLocalPath(vers) ? vers : null;
 }
 
 export function userRole(user: JsonMap): string {
