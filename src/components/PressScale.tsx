@@ -15,10 +15,10 @@ export interface PressScaleProps {
 }
 
 /**
- * Shrinks its content slightly while a finger is on it. Sliding the finger off cancels the press and
- * the tap.
+ * A press under the finger: `pressed` while a finger is down on the view; sliding off cancels the press
+ * and the tap. Spread `handlers` on the view.
  */
-export function PressScale({ children, onTap, scale = 0.97, label, style, className }: PressScaleProps) {
+export function usePressGesture(onTap: (() => void) | undefined) {
   const [pressed, setPressed] = useState(false);
   const pressing = useRef(false);
   const cancelled = useRef(false);
@@ -28,7 +28,7 @@ export function PressScale({ children, onTap, scale = 0.97, label, style, classN
     setPressed(false);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (event.button !== 0 || fromNestedControl(event)) return;
     // Touch pointers are captured by default; release them so that leaving the view is noticed.
     if (event.currentTarget.hasPointerCapture?.(event.pointerId)) {
@@ -45,7 +45,7 @@ export function PressScale({ children, onTap, scale = 0.97, label, style, classN
     release();
   };
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+  const onClick = (event: MouseEvent<HTMLElement>) => {
     if (!onTap || fromNestedControl(event)) return;
     const slidOff = cancelled.current;
     cancelled.current = false;
@@ -53,6 +53,25 @@ export function PressScale({ children, onTap, scale = 0.97, label, style, classN
     if (slidOff && event.detail !== 0) return;
     onTap();
   };
+
+  return {
+    pressed,
+    handlers: {
+      onPointerDown,
+      onPointerUp: release,
+      onPointerCancel: cancel,
+      onPointerLeave: cancel,
+      onClick,
+    },
+  };
+}
+
+/**
+ * Shrinks its content slightly while a finger is on it. Sliding the finger off cancels the press and
+ * the tap.
+ */
+export function PressScale({ children, onTap, scale = 0.97, label, style, className }: PressScaleProps) {
+  const { pressed, handlers } = usePressGesture(onTap);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!onTap || event.target !== event.currentTarget) return;
@@ -68,11 +87,7 @@ export function PressScale({ children, onTap, scale = 0.97, label, style, classN
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
-      onPointerDown={onPointerDown}
-      onPointerUp={release}
-      onPointerCancel={cancel}
-      onPointerLeave={cancel}
-      onClick={onClick}
+      {...handlers}
       onKeyDown={onKeyDown}
       style={{
         cursor: onTap ? 'pointer' : undefined,

@@ -1,3 +1,4 @@
+import { isLocalPath } from './paths';
 import axios, {
   AxiosError,
   getAdapter,
@@ -63,11 +64,6 @@ export interface ApiClientOptions {
   /** Called when the service says that the session is no longer valid. */
   onUnauthorized: () => void;
   timeouts?: ApiTimeouts;
-}
-
-/** Only paths under the base URL: one leading "/" and never a second, so the token stays with the service. */
-function isApiPath(path: string): boolean {
-  return /^\/(?![/\\])/.test(path);
 }
 
 function checkAnswer<K extends AnswerKind>(body: unknown, kind: K | undefined): AnswerOf<K> {
@@ -248,7 +244,8 @@ export class ApiClient {
     send: () => Promise<AxiosResponse>,
   ): Promise<AnswerOf<K>> {
     try {
-      if (!isApiPath(path)) throw new TypeError(`Chemin d'API refusé : ${path}`);
+      // Only paths under the base URL, so the bearer token never goes to another host.
+      if (!isLocalPath(path)) throw new TypeError(`Chemin d'API refusé : ${path}`);
       const answer = await send();
       return checkAnswer(answer.data, kind);
     } catch (error) {

@@ -113,4 +113,5 @@ test('the text form', () => {
   expect(String(ApiException.from(new TypeError('boom')))).toBe(
     'ApiException(null, unknown, , cause: TypeError: boom)',
   );
+  expect(String(ApiException.from(null))).toBe('ApiException(null, unknown, )');
 });

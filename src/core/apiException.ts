@@ -27,7 +27,8 @@ export class ApiException extends Error {
   }
 
   override toString(): string {
-    const cause = 'cause' in this ? `, cause: ${String(this.cause)}` : '';
+    // A null failure leaves no cause to show.
+    const cause = this.cause === undefined || this.cause === null ? '' : `, cause: ${String(this.cause)}`;
     return `ApiException(${this.status}, ${this.code}, ${this.message}${cause})`;
   }
 

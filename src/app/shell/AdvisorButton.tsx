@@ -1,25 +1,21 @@
-import { useState } from 'react';
 import { AppIcon } from '../../components/icons/AppIcon';
+import { usePressGesture } from '../../components/PressScale';
 import { bodyStyle } from '../../components/textStyles';
 import { AppColors, withAlpha } from '../palette';
 import { haptics } from '../../platform/haptics';
 
 /** The round button beside the tab bar that opens the advisor; its ring pulses every 2.2 s. */
 export function AdvisorButton({ onOpen }: { onOpen: () => void }) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, handlers } = usePressGesture(() => {
+    haptics.mediumImpact();
+    onOpen();
+  });
   return (
     <button
       type="button"
       className={`sorva-advisor ${pressed ? 'sorva-advisor-pressed' : ''}`}
       aria-label="Demander au conseiller"
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onClick={() => {
-        haptics.mediumImpact();
-        onOpen();
-      }}
+      {...handlers}
     >
       <span className="sorva-advisor-ring" aria-hidden style={{ borderColor: AppColors.accent }} />
       <span
