@@ -9,6 +9,8 @@ import { routerProvider } from './router/routerProvider';
 import { RouterView } from './router/RouterView';
 import { routeTable, type ShellRoute } from './router/routeTable';
 import { SnackHost } from '../components/SnackHost';
+import { sessionProvider } from '../core/session';
+import { keepStorage } from '../platform/persistentStorage';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
 const AppShell = lazy(() => import('./shell/AppShell').then((m) => ({ default: m.AppShell })));
@@ -27,6 +29,15 @@ export function App({ container }: { container: Container }) {
   useEffect(() => {
     document.title = 'TOLIKA SORVA';
   }, []);
+  useEffect(() => {
+    // Once someone is signed in, the tokens and cached answers are worth keeping.
+    const session = container.read(sessionProvider);
+    const check = () => {
+      if (session.getState().user) keepStorage();
+    };
+    check();
+    return session.subscribe(check);
+  }, [container]);
   return (
     <ContainerProvider container={container}>
       <ThemeProvider theme={appTheme}>
