@@ -7,7 +7,8 @@ const steps = [
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['Unit tests', 'npx', ['vitest', 'run']],
-  ['Browser tests', 'node', ['scripts/e2e.mjs']],
+  ['Production build', 'node', ['scripts/e2e.mjs', '--build-only']],
+  ['Browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],
 ];
 
 const chromium = ensureChromium();
