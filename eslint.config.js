@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const featureFolders = ['account', 'learning', 'market', 'advisor', 'community'];
-const featureImports = featureFolders.flatMap((f) => [`../${f}/*`, `../../${f}/*`, `**/src/${f}/*`]);
+const featureImports = featureFolders.map((f) => `**/${f}/**`);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'dev-dist'] },
