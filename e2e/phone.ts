@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { e2eEnv } from '../scripts/e2e-env.mjs';
+import type { LoggedRequest } from '../standin/requestLog';
 
 export const appUrl = `http://127.0.0.1:${e2eEnv.appPort}`;
 export const bareAppUrl = `http://127.0.0.1:${e2eEnv.bareAppPort}`;
@@ -51,14 +52,6 @@ export async function controlGet(path: string) {
   const res = await fetch(`${e2eEnv.apiOrigin}/__control/${path}`);
   if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
   return res.json();
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
 }
 
 /** The requests the stand-in received for an API path (without "/api/v1") since its last reset. */

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { AppColors, withAlpha } from '../app/palette';
 import { AppIcon } from './icons/AppIcon';
 import { resolveMediaUrl } from './resolveMediaUrl';
+import { centredLayer } from './centredBox';
 
 export interface RemoteImageProps {
   url: string | null | undefined;
@@ -43,15 +44,7 @@ export function RemoteImage({
       }}
     >
       {fallbackIcon !== undefined && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredLayer}>
           <AppIcon code={fallbackIcon} size={34} color={withAlpha(AppColors.primary, 0.45)} />
         </div>
       )}

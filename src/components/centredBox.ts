@@ -11,3 +11,12 @@ export function centredBox(side: number): CSSProperties {
     height: side,
   };
 }
+
+/** The style of a layer that covers its positioned parent and centres its one child. */
+export const centredLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

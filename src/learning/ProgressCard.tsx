@@ -2,6 +2,7 @@ import { AppColors } from '../app/palette';
 import { PastelBackdrop } from '../components/PastelBackdrop';
 import { bodyStyle, displayStyle } from '../components/textStyles';
 import { lessonsDoneText, progressPercent } from './countTexts';
+import { centredLayer } from '../components/centredBox';
 
 /** The user's overall progress over every course: a ring with the percentage and the count line. */
 export function ProgressCard({ done, total }: { done: number; total: number }) {
@@ -56,11 +57,7 @@ function ProgressRing({ value, label }: { value: number; label: string }) {
       </svg>
       <span
         style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredLayer,
           ...bodyStyle(13, { weight: 700, color: AppColors.primaryDark }),
         }}
       >
