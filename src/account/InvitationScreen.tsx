@@ -11,13 +11,12 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/textStyles';
 import { AuthScaffold } from './AuthScaffold';
-import { requestOneTimeCode } from './oneTimeCode';
+import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import {
   characterCount,
   checkMessages,
   invitationCode,
-  isEmail,
   isLongEnoughPassword,
   isOneTimeCode,
   normalEmail,
@@ -37,13 +36,11 @@ export function InvitationScreen() {
   const api = useRead(apiClientProvider);
   const session = useRead(sessionProvider);
   const form = useBusyForm();
+  const { email, setEmail, destination, codeSent, requestCode } = useEmailCodeStep(api, form, 'activation');
   const [code, setCode] = useState('');
-  const [email, setEmail] = useState('');
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');
   const [invitation, setInvitation] = useState<JsonMap | null>(null);
-  const [destination, setDestination] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
   const step = invitation === null ? 1 : codeSent ? 3 : 2;
 
   const lookUpCode = () => {
@@ -51,15 +48,6 @@ export function InvitationScreen() {
     if (characterCount(looked) < 4) return form.setError('Saisissez le code reçu de votre organisation.');
     void form.run(async () => {
       setInvitation(await api.get(`/auth/invitations/${pathSegment(looked)}`, { auth: false, as: 'map' }));
-    });
-  };
-
-  const requestCode = () => {
-    const address = normalEmail(email);
-    if (!isEmail(address)) return form.setError(checkMessages.email);
-    void form.run(async () => {
-      setDestination(await requestOneTimeCode(api, address, 'activation'));
-      setCodeSent(true);
     });
   };
 

@@ -7,9 +7,9 @@ import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
 import { AuthScaffold } from './AuthScaffold';
-import { requestOneTimeCode } from './oneTimeCode';
+import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
-import { checkMessages, isEmail, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
+import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
 import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
 import { SignInIcons } from './signInIcons';
 
@@ -18,20 +18,9 @@ export function PasswordResetScreen() {
   const api = useRead(apiClientProvider);
   const navigator = useNavigator();
   const form = useBusyForm();
-  const [email, setEmail] = useState('');
+  const { email, setEmail, destination, codeSent, requestCode } = useEmailCodeStep(api, form, 'reset');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [destination, setDestination] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
-
-  const requestCode = () => {
-    const address = normalEmail(email);
-    if (!isEmail(address)) return form.setError(checkMessages.email);
-    void form.run(async () => {
-      setDestination(await requestOneTimeCode(api, address, 'reset'));
-      setCodeSent(true);
-    });
-  };
 
   const changePassword = () => {
     if (!isOneTimeCode(code)) return form.setError(checkMessages.code);

@@ -15,12 +15,11 @@ import { bodyStyle } from '../components/textStyles';
 import { AuthLink } from './AuthLink';
 import { AuthScaffold } from './AuthScaffold';
 import { LocalityField } from './locality/LocalityField';
-import { requestOneTimeCode } from './oneTimeCode';
+import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import {
   characterCount,
   checkMessages,
-  isEmail,
   isLongEnoughPassword,
   isOneTimeCode,
   normalEmail,
@@ -34,23 +33,16 @@ export function SignUpScreen() {
   const session = useRead(sessionProvider);
   const navigator = useNavigator();
   const form = useBusyForm();
-  const [email, setEmail] = useState('');
+  const { email, setEmail, destination, codeSent, setCodeSent, requestCode } = useEmailCodeStep(
+    api,
+    form,
+    'signup',
+  );
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [locality, setLocality] = useState<JsonMap | null>(null);
-  const [destination, setDestination] = useState('');
-  const [codeStep, setCodeStep] = useState(false);
   const [consent, setConsent] = useState(false);
-
-  const requestCode = () => {
-    const address = normalEmail(email);
-    if (!isEmail(address)) return form.setError(checkMessages.email);
-    void form.run(async () => {
-      setDestination(await requestOneTimeCode(api, address, 'signup'));
-      setCodeStep(true);
-    });
-  };
 
   const createAccount = () => {
     if (!isOneTimeCode(code)) return form.setError(checkMessages.code);
@@ -62,7 +54,7 @@ export function SignUpScreen() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (codeStep) createAccount();
+    if (codeSent) createAccount();
     else requestCode();
   };
 
@@ -71,17 +63,17 @@ export function SignUpScreen() {
       title="Créer mon"
       accentTitle="compte."
       subtitle={
-        codeStep
+        codeSent
           ? 'Dernière étape : votre nom, votre région et un mot de passe.'
           : 'Agriculteur ou éleveur : une minute suffit.'
       }
       heroImage="agriculteur-champ"
-      step={codeStep ? 2 : 1}
+      step={codeSent ? 2 : 1}
       stepCount={2}
     >
       {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
       <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
-        {codeStep ? (
+        {codeSent ? (
           <>
             <CodeSentBanner destination={destination} />
             <HiddenUsername email={normalEmail(email)} />
@@ -97,7 +89,7 @@ export function SignUpScreen() {
             <Gap size={16} />
             <PrimaryButton label="Créer mon compte" type="submit" busy={form.busy} />
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <Button variant="text" disabled={form.busy} onClick={() => setCodeStep(false)}>
+              <Button variant="text" disabled={form.busy} onClick={() => setCodeSent(false)}>
                 {"Changer d'adresse"}
               </Button>
             </div>
@@ -120,7 +112,7 @@ export function SignUpScreen() {
           </>
         )}
       </form>
-      {!codeStep && (
+      {!codeSent && (
         <>
           <Gap size={10} />
           <AuthLink

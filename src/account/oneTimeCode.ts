@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import type { ApiClient } from '../core/apiClient';
 import { jsonText } from '../core/apiException';
 import { asMap } from '../core/json';
+import type { BusyForm } from './runBusy';
+import { checkMessages, isEmail, normalEmail } from './signInChecks';
 
 export type OneTimeCodePurpose = 'signup' | 'activation' | 'reset';
 
@@ -12,4 +15,25 @@ export async function requestOneTimeCode(
 ): Promise<string> {
   const answer = asMap(await api.post('/auth/otp', { data: { email, purpose }, auth: false }));
   return jsonText(answer.destination_hint) ?? email;
+}
+
+/**
+ * The first step of the forms that confirm an e-mail address: the address typed, then a code sent to it.
+ * `requestCode` checks the address and asks for the code; `codeSent` turns true once it went out.
+ */
+export function useEmailCodeStep(api: ApiClient, form: BusyForm, purpose: OneTimeCodePurpose) {
+  const [email, setEmail] = useState('');
+  const [destination, setDestination] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+
+  const requestCode = () => {
+    const address = normalEmail(email);
+    if (!isEmail(address)) return form.setError(checkMessages.email);
+    void form.run(async () => {
+      setDestination(await requestOneTimeCode(api, address, purpose));
+      setCodeSent(true);
+    });
+  };
+
+  return { email, setEmail, destination, codeSent, setCodeSent, requestCode };
 }

@@ -51,3 +51,5 @@ export function useBusyForm() {
   }, [shown]);
   return { busy, error, ...controls };
 }
+
+export type BusyForm = ReturnType<typeof useBusyForm>;
