@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
-import { AppColors } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { AppIcon } from '../components/icons/AppIcon';
 import { openExternalUrl } from '../components/openExternalUrl';
 import { showSnack } from '../components/snack';
-import { bodyStyle } from '../components/textStyles';
+import { bodyStyle } from '../components/theme/textStyles';
 import { appVersionProvider } from '../core/appVersion';
 import { useRead } from '../core/container';
 import { errorMessage } from '../core/errorMessage';

@@ -1,7 +1,7 @@
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { cardShadows } from '../components/cardShadows';
 import { PastelBackdrop } from '../components/PastelBackdrop';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { readMaps, readString, type JsonMap } from '../core/json';
 
 /** The first letters of the first two words of a name, in capitals ("" for an empty name). */

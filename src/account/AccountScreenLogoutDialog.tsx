@@ -3,9 +3,9 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { AppColors } from '../app/palette';
-import { useBackCloses } from '../app/router/context';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { AppColors } from '../components/theme/palette';
+import { useBackCloses } from '../navigation/context';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 
 export interface LogoutDialogProps {
   open: boolean;

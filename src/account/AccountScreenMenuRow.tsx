@@ -1,8 +1,8 @@
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { GradientIcon } from '../components/GradientIcon';
 import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
-import { bodyStyle } from '../components/textStyles';
+import { bodyStyle } from '../components/theme/textStyles';
 
 export interface AccountMenuRowProps {
   /** Icon code point. */

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../app/palette';
-import { bodyStyle } from '../components/textStyles';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle } from '../components/theme/textStyles';
 
 export interface AuthLinkProps {
   lead: string;

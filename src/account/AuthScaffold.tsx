@@ -1,12 +1,12 @@
 import type { ReactNode, TouchEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { AppColors, withAlpha } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { BrandMark } from '../components/BrandMark';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { AppIcon } from '../components/icons/AppIcon';
 import { TagChip } from '../components/TagChip';
-import { accentStyle, bodyStyle, displayStyle } from '../components/textStyles';
+import { accentStyle, bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { heroImages, type HeroImage } from './heroImages';
 import { SignInIcons } from './signInIcons';
 import './authScaffold.css';

@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { ApiView } from '../components/ApiView';
 import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
-import { bodyStyle } from '../components/textStyles';
+import { bodyStyle } from '../components/theme/textStyles';
 import { invalidateApiGet } from '../core/apiGet';
 import { useContainer } from '../core/container';
 import { errorMessage } from '../core/errorMessage';
 import { asMap, readMaps, readString, type JsonMap } from '../core/json';
-import { OfflineBanner } from '../core/OfflineBanner';
+import { OfflineBanner } from '../components/OfflineBanner';
 import { apiClientProvider } from '../core/providers';
 import { useReferentials } from '../core/referentials';
 import { PageAppBar } from '../components/PageAppBar';

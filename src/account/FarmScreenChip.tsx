@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
-import { AppColors } from '../app/palette';
-import { bodyStyle } from '../components/textStyles';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle } from '../components/theme/textStyles';
 
 export interface ChoiceChipProps {
   label: string;

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { useRead } from '../core/container';
 import { readString, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
@@ -9,7 +9,7 @@ import { ErrorBanner } from '../components/ErrorBanner';
 import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { AuthScaffold } from './AuthScaffold';
 import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';

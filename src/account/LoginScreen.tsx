@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { AppColors } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { useRead } from '../core/container';
 import { sessionProvider } from '../core/session';
 import { ErrorBanner } from '../components/ErrorBanner';

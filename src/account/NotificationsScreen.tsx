@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { ApiView } from '../components/ApiView';
 import { EmptyState } from '../components/EmptyState';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { formatDate } from '../components/formatDates';
 import { SurfaceCard } from '../components/SurfaceCard';
-import { bodyStyle } from '../components/textStyles';
+import { bodyStyle } from '../components/theme/textStyles';
 import { invalidateApiGet } from '../core/apiGet';
 import { useContainer } from '../core/container';
 import { asList, isMap, readNullableString, readString, type JsonMap } from '../core/json';

@@ -1,5 +1,5 @@
-import { AppColors } from '../app/palette';
-import { accentStyle } from '../components/textStyles';
+import { AppColors } from '../components/theme/palette';
+import { accentStyle } from '../components/theme/textStyles';
 
 const line = { flex: 1, height: 1, backgroundColor: AppColors.border } as const;
 

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { useNavigator } from '../app/router/context';
+import { useNavigator } from '../navigation/context';
 import { useRead } from '../core/container';
 import { apiClientProvider } from '../core/providers';
 import { ErrorBanner } from '../components/ErrorBanner';

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { useRead } from '../core/container';
 import { sessionProvider } from '../core/session';
 import { webSiteUrl } from '../core/webSite';
 import { BrandMark } from '../components/BrandMark';
 import { openExternalUrl } from '../components/openExternalUrl';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 
 const explanation =
   "Cette application est celle des agriculteurs et des agents de terrain. Les revendeurs, les experts et l'équipe TOLIKA SORVA utilisent leur espace sur le site web.";

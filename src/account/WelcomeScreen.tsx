@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import { AppColors, withAlpha } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import welcomeImage from '../assets/images/agricultrice-mais.webp';
 import { BrandMark } from '../components/BrandMark';
-import { accentStyle, bodyStyle, displayStyle } from '../components/textStyles';
+import { accentStyle, bodyStyle, displayStyle } from '../components/theme/textStyles';
 
 const shade = AppColors.shade;
 

@@ -1,4 +1,4 @@
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
 

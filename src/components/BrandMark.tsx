@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppColors, withAlpha } from '../app/palette';
+import { AppColors, withAlpha } from './theme/palette';
 import logoUrl from '../assets/brand/tolika-sorva-logo.png';
-import { displayStyle } from './textStyles';
+import { displayStyle } from './theme/textStyles';
 
 export interface BrandMarkProps {
   /** Drawn on a dark ground (white and light-green wordmark, deeper shadow). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../app/palette';
+import { AppColors } from './theme/palette';
 import { GradientIcon } from './GradientIcon';
-import { bodyStyle, displayStyle } from './textStyles';
+import { bodyStyle, displayStyle } from './theme/textStyles';
 
 export interface EmptyStateProps {
   /** Icon code point. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../app/palette';
-import { bodyStyle } from './textStyles';
+import { AppColors } from './theme/palette';
+import { bodyStyle } from './theme/textStyles';
 
 /** The inline red notice of a form or sheet. */
 export function ErrorBanner({ text, style }: { text: string; style?: CSSProperties }) {

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import type { CSSProperties, HTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
-import { AppColors } from '../app/palette';
-import { bodyStyle } from './textStyles';
+import { AppColors } from './theme/palette';
+import { bodyStyle } from './theme/textStyles';
 
 export interface FieldProps {
   label: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { withAlpha } from '../app/palette';
+import { withAlpha } from './theme/palette';
 
 export interface FrostedGlassProps {
   children: ReactNode;

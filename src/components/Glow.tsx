@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, withAlpha } from '../app/palette';
+import { AppColors, withAlpha } from './theme/palette';
 
 export interface GlowProps {
   /** A filled button. */

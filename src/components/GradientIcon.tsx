@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, mixColors } from '../app/palette';
+import { AppColors, mixColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import { centredBox } from './centredBox';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../app/palette';
+import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import { centredBox } from './centredBox';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../app/palette';
+import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
-import { bodyStyle } from './textStyles';
+import { bodyStyle } from './theme/textStyles';
 
 /** The inline green notice of a form or sheet. */
 export function InfoBanner({ text, style }: { text: string; style?: CSSProperties }) {

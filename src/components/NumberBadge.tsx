@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors, mixColors, withAlpha } from '../app/palette';
-import { bodyStyle } from './textStyles';
+import { AppColors, mixColors, withAlpha } from './theme/palette';
+import { bodyStyle } from './theme/textStyles';
 import { centredBox } from './centredBox';
 
 export interface NumberBadgeProps {

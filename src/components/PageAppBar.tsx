@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { AppColors } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors } from './theme/palette';
+import { useNavigator } from '../navigation/context';
 import { AppIcon } from './icons/AppIcon';
-import { displayStyle } from './textStyles';
+import { displayStyle } from './theme/textStyles';
 
 export interface PageAppBarProps {
   /** A text is drawn as the page title; any other view is drawn as it is. None: only the back arrow. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppColors } from '../app/palette';
+import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 
 export interface PrimaryButtonProps {

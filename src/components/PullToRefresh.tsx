@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppColors, withAlpha } from '../app/palette';
+import { AppColors, withAlpha } from './theme/palette';
 
 export interface PullToRefreshProps {
   /** Runs when the content is pulled down far enough from the top; the indicator turns until it settles. */

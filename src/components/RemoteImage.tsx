@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { AppColors, withAlpha } from '../app/palette';
+import { AppColors, withAlpha } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import { resolveMediaUrl } from './resolveMediaUrl';
 import { centredLayer } from './centredBox';

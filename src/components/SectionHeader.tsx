@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
-import { AppColors } from '../app/palette';
+import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
-import { displayStyle } from './textStyles';
+import { displayStyle } from './theme/textStyles';
 
 export interface SectionHeaderProps {
   title: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppIcon } from './icons/AppIcon';
-import { bodyStyle } from './textStyles';
+import { bodyStyle } from './theme/textStyles';
 
 export interface StatusPillProps {
   label: string;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { CSSProperties, ForwardRefExoticComponent, PointerEvent, ReactNode, RefAttributes } from 'react';
 import TouchRippleRender from '@mui/material/ButtonBase/TouchRipple';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { AppColors, withAlpha } from '../app/palette';
+import { AppColors, withAlpha } from './theme/palette';
 import { cardShadows } from './cardShadows';
 import { fromNestedControl } from './nestedControl';
 import { PressScale } from './PressScale';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { AppColors, withAlpha } from '../app/palette';
+import { AppColors, withAlpha } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import { capitalizeFirst } from './textCase';
-import { bodyStyle } from './textStyles';
+import { bodyStyle } from './theme/textStyles';
 
 export interface TagChipProps {
   label: string;

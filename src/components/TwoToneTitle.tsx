@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../app/palette';
-import { accentStyle, displayStyle } from './textStyles';
+import { AppColors } from './theme/palette';
+import { accentStyle, displayStyle } from './theme/textStyles';
 
 export interface TwoToneTitleProps {
   text: string;

@@ -1,4 +1,4 @@
-import { AppColors, withAlpha } from '../app/palette';
+import { AppColors, withAlpha } from './theme/palette';
 
 /** The shadow pair of raised cards, as CSS `box-shadow` text. */
 export function cardShadows(strength = 1): string {

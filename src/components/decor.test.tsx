@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { AppColors } from '../app/palette';
+import { AppColors } from './theme/palette';
 import { NumberBadge, withoutLeadingZeros } from './NumberBadge';
 import { pastelGradient } from './PastelBackdrop';
 import { RemoteImage } from './RemoteImage';

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, withAlpha } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { AppIcon } from '../components/icons/AppIcon';
 import { PastelBackdrop, pastelGradient } from '../components/PastelBackdrop';
 import { RemoteImage } from '../components/RemoteImage';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
 import { courseCover, courseLocation, courseProgress, isCourseFinished, textOf } from './courseObject';
 

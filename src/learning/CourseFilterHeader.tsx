@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, withAlpha } from '../app/palette';
-import { bodyStyle } from '../components/textStyles';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { bodyStyle } from '../components/theme/textStyles';
 import { courseFilters } from './courseFilters';
 
 export interface CourseFilterHeaderProps {

@@ -1,5 +1,5 @@
-import { AppColors, withAlpha } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { NumberBadge } from '../components/NumberBadge';
@@ -7,8 +7,8 @@ import { PastelBackdrop } from '../components/PastelBackdrop';
 import { RemoteImage } from '../components/RemoteImage';
 import { StatusPill } from '../components/StatusPill';
 import { SurfaceCard } from '../components/SurfaceCard';
-import { bodyStyle, displayStyle } from '../components/textStyles';
-import { OfflineBanner } from '../core/OfflineBanner';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { OfflineBanner } from '../components/OfflineBanner';
 import { asMap, readBool, readMaps, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
 import { courseCover, textOf } from './courseObject';

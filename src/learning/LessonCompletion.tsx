@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { InfoBanner } from '../components/InfoBanner';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
 import { textOf } from './courseObject';
 import { NextLessonFooter } from './NextLessonFooter';

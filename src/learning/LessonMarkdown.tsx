@@ -1,6 +1,6 @@
 import Markdown, { type Components } from 'react-markdown';
-import { AppColors } from '../app/palette';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 
 const paragraph = bodyStyle(16, { height: 1.6 });
 

@@ -1,5 +1,5 @@
-import { AppColors } from '../app/palette';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { choiceLook, correctionsOf, type QuizQuestion } from './quiz';
 import { QuizChoiceTile } from './QuizChoiceTile';
 import type { LessonQuiz } from './useLessonQuiz';

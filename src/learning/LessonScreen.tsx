@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
-import { bodyStyle, displayStyle } from '../components/textStyles';
-import { OfflineBanner } from '../core/OfflineBanner';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { OfflineBanner } from '../components/OfflineBanner';
 import { asMap, readMap, readMaps, readNullableString, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
 import { readTexts, textOf, wholeNumber } from './courseObject';

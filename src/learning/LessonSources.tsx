@@ -1,7 +1,7 @@
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { cardShadows } from '../components/cardShadows';
 import { AppIcon } from '../components/icons/AppIcon';
-import { bodyStyle } from '../components/textStyles';
+import { bodyStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
 import { groupSources } from './lessonObject';
 

@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { ApiView } from '../components/ApiView';
 import { EmptyState } from '../components/EmptyState';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { AppIcon } from '../components/icons/AppIcon';
 import { StatusPill } from '../components/StatusPill';
 import { SurfaceCard } from '../components/SurfaceCard';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { asList, isMap, readNullableString, type JsonMap } from '../core/json';
 import { bookDocument, bookMetaLine, readButtonLabel } from './bookObject';
 import { readTexts, textOf } from './courseObject';

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../app/palette';
-import { useNavigator } from '../app/router/context';
+import { AppColors } from '../components/theme/palette';
+import { useNavigator } from '../navigation/context';
 import { AppIcon } from '../components/icons/AppIcon';
-import { bodyStyle } from '../components/textStyles';
+import { bodyStyle } from '../components/theme/textStyles';
 import { useApiGet } from '../core/apiGet';
 import type { JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';

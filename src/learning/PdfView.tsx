@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { EmptyState } from '../components/EmptyState';
 
 export interface PdfViewProps {

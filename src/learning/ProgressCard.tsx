@@ -1,6 +1,6 @@
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { PastelBackdrop } from '../components/PastelBackdrop';
-import { bodyStyle, displayStyle } from '../components/textStyles';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { lessonsDoneText, progressPercent } from './countTexts';
 import { centredLayer } from '../components/centredBox';
 

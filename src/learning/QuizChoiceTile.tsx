@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 import { AppIcon } from '../components/icons/AppIcon';
-import { bodyStyle } from '../components/textStyles';
+import { bodyStyle } from '../components/theme/textStyles';
 
 export interface QuizChoiceTileProps {
   label: string;

@@ -1,8 +1,8 @@
 /** Test fixtures of the learning screens: a scripted service and the app's context around a screen. */
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { NavigatorContext } from '../app/router/context';
-import type { Navigator } from '../app/router/navigator';
+import { NavigatorContext } from '../navigation/context';
+import type { ScreenNavigator } from '../navigation/ScreenNavigator';
 import type { ApiClient } from '../core/apiClient';
 import { ApiException } from '../core/apiException';
 import { ContainerProvider, createContainer, overrideWith } from '../core/container';
@@ -49,7 +49,7 @@ export function renderScreen(ui: ReactNode, service: FakeService) {
   const view = render(ui, {
     wrapper: ({ children }) => (
       <ContainerProvider container={container}>
-        <NavigatorContext.Provider value={navigator as unknown as Navigator}>
+        <NavigatorContext.Provider value={navigator as unknown as ScreenNavigator}>
           {children}
         </NavigatorContext.Provider>
       </ContainerProvider>

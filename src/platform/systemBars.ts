@@ -1,4 +1,4 @@
-import { AppColors } from '../app/palette';
+import { AppColors } from '../components/theme/palette';
 
 /**
  * The phone's bars: the page's theme colour paints the status bar white with dark icons (a web page

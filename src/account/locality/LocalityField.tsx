@@ -1,8 +1,8 @@
-import { AppColors } from '../../app/palette';
+import { AppColors } from '../../components/theme/palette';
 import { readString, type JsonMap } from '../../core/json';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
-import { bodyStyle } from '../../components/textStyles';
+import { bodyStyle } from '../../components/theme/textStyles';
 import { useShown } from '../../components/useShown';
 import { twoLines } from './lineClamp';
 import { placeIcon } from './localityKinds';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { useBackCloses } from '../../app/router/context';
+import { useBackCloses } from '../../navigation/context';
 import type { JsonMap } from '../../core/json';
 import { LocalityPicker } from './LocalityPicker';
 

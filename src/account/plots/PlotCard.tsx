@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { AppColors } from '../../app/palette';
+import { AppColors } from '../../components/theme/palette';
 import { GradientIcon } from '../../components/GradientIcon';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
-import { bodyStyle } from '../../components/textStyles';
+import { bodyStyle } from '../../components/theme/textStyles';
 import { readString, type JsonMap } from '../../core/json';
 import { FarmIcons } from '../farmIcons';
 import { plotDetailsLine } from './plotText';

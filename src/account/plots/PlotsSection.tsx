@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../app/palette';
+import { AppColors } from '../../components/theme/palette';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { SectionHeader } from '../../components/SectionHeader';
-import { bodyStyle } from '../../components/textStyles';
+import { bodyStyle } from '../../components/theme/textStyles';
 import { useApiGet } from '../../core/apiGet';
 import { useContainer } from '../../core/container';
 import { asList, isMap, type JsonMap } from '../../core/json';

@@ -7,7 +7,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { frFR } from '@mui/x-date-pickers/locales';
-import { useBackCloses } from '../../app/router/context';
+import { useBackCloses } from '../../navigation/context';
 
 export interface DatePickerDialogProps {
   /** The day shown selected when the picker opens. */

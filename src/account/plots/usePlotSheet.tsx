@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useBackCloses } from '../../app/router/context';
+import { useBackCloses } from '../../navigation/context';
 import { invalidateApiGet } from '../../core/apiGet';
 import { useContainer } from '../../core/container';
 import type { JsonMap } from '../../core/json';

@@ -1,4 +1,4 @@
-import { AppColors } from '../palette';
+import { AppColors } from '../../components/theme/palette';
 
 export function NotFoundScreen() {
   return (

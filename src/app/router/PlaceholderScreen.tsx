@@ -1,4 +1,4 @@
-import { AppColors } from '../palette';
+import { AppColors } from '../../components/theme/palette';
 
 /** A plain page that names a screen not built yet. */
 export function placeholderFor(name: string) {

@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { NavigatorContext, PageContext } from './context';
+import { NavigatorContext, PageContext } from '../../navigation/context';
 import type { RouteMatch } from './match';
 import type { Navigator, PageEntry, ShellEntry } from './navigator';
 import type { ScreenRoute, ShellRoute } from './routeTable';
@@ -31,6 +31,7 @@ export function RouteScreen({
 
 export interface ShellProps {
   entry: ShellEntry;
+  navigator: Navigator;
   isTop: boolean;
   /** The four branch pages, each kept mounted once shown. */
   branches: ReactNode[];
@@ -60,7 +61,12 @@ export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
               <PageLayer entry={entry} isTop={isTop} />
             ) : (
               <Suspense fallback={null}>
-                <Shell entry={entry} isTop={isTop} branches={shellBranches(shellRoute, entry, isTop)} />
+                <Shell
+                  entry={entry}
+                  navigator={navigator}
+                  isTop={isTop}
+                  branches={shellBranches(shellRoute, entry, isTop)}
+                />
               </Suspense>
             )}
           </div>

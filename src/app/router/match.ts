@@ -1,14 +1,8 @@
-import { isMap, type JsonMap } from '../../core/json';
+import { isMap } from '../../core/json';
+import type { RouteMatch } from '../../navigation/ScreenNavigator';
 import { splitLocation } from './redirect';
 
-/** What a route hands to its screen: path parameters, query parameters and the extra map. */
-export interface RouteMatch {
-  location: string;
-  path: string;
-  params: Record<string, string>;
-  query: URLSearchParams;
-  extra: JsonMap | null;
-}
+export type { RouteMatch } from '../../navigation/ScreenNavigator';
 
 /**
  * The path parameters of a path under a pattern such as "/lecon/:id" (each ":name" takes one non-empty

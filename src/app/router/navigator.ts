@@ -1,3 +1,4 @@
+import type { ScreenNavigator } from '../../navigation/ScreenNavigator';
 import { matchRoute, type RouteMatch } from './match';
 import { redirectFor, splitLocation, type SessionView } from './redirect';
 import type { RouteEntry, ScreenRoute, ShellRoute } from './routeTable';
@@ -46,7 +47,7 @@ const nextKey = () => `p${++keys}`;
  * The app's page stack over the History API: push, go, pop with a result, and the tab shell whose
  * branches each keep the location they were left on. Browser back is pop.
  */
-export class Navigator {
+export class Navigator implements ScreenNavigator {
   private state: NavState = { stack: [] };
   private readonly listeners = new Set<() => void>();
   private readonly session: () => SessionView;

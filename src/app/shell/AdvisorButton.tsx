@@ -1,7 +1,7 @@
 import { AppIcon } from '../../components/icons/AppIcon';
 import { usePressGesture } from '../../components/PressScale';
-import { bodyStyle } from '../../components/textStyles';
-import { AppColors, withAlpha } from '../palette';
+import { bodyStyle } from '../../components/theme/textStyles';
+import { AppColors, withAlpha } from '../../components/theme/palette';
 import { haptics } from '../../platform/haptics';
 
 /** The round button beside the tab bar that opens the advisor; its ring pulses every 2.2 s. */

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import type { ShellProps } from '../router/RouterView';
-import { useNavigator } from '../router/context';
 import { AdvisorButton } from './AdvisorButton';
 import { TabBar } from './TabBar';
 import './shell.css';
 
 /** The frame of the four main tabs: the tab's page behind a floating frosted bar and the advisor button. */
-export function AppShell({ entry, branches, isTop }: ShellProps) {
-  const navigator = useNavigator();
+export function AppShell({ entry, navigator, branches, isTop }: ShellProps) {
   useEffect(() => {
     // Snack bars rise above the tab bar while it is shown.
     if (!isTop) return;

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../components/icons/AppIcon';
 import { FrostedGlass } from '../../components/FrostedGlass';
-import { bodyStyle } from '../../components/textStyles';
-import { AppColors, withAlpha } from '../palette';
+import { bodyStyle } from '../../components/theme/textStyles';
+import { AppColors, withAlpha } from '../../components/theme/palette';
 import { haptics } from '../../platform/haptics';
 
 export const shellTabs = [

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../app/palette';
+import { AppColors } from './palette';
 
-/** CSS font stacks of the three bundled families (declared in src/app/fonts.css). */
+/** CSS font stacks of the three bundled families (declared in ./fonts.css). */
 export const fontFamilies = {
   body: '"Geist", system-ui, sans-serif',
   display: '"Bricolage", "Geist", system-ui, sans-serif',

@@ -5,7 +5,7 @@ import { outlinedInputClasses } from '@mui/material/OutlinedInput';
 import { inputLabelClasses } from '@mui/material/InputLabel';
 import { bottomNavigationActionClasses } from '@mui/material/BottomNavigationAction';
 import { AppColors, withAlpha } from './palette';
-import { bodyStyle, displayStyle, fontFamilies } from '../components/textStyles';
+import { bodyStyle, displayStyle, fontFamilies } from './textStyles';
 import './fonts.css';
 
 const pill = 999;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { ContainerProvider } from './container';
+import { ContainerProvider } from '../core/container';
 import { OfflineBanner } from './OfflineBanner';
-import { offlineProvider } from './providers';
-import { testRoad } from './testing';
+import { offlineProvider } from '../core/providers';
+import { testRoad } from '../core/testing';
 
 test('the banner shows while the offline flag is up', () => {
   const { container } = testRoad('http://127.0.0.1:9/api/v1');

@@ -1,8 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { RouteMatch } from './match';
-import type { Navigator } from './navigator';
+import type { RouteMatch, ScreenNavigator } from './ScreenNavigator';
 
-export const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<ScreenNavigator | null>(null);
 
 export interface PageInfo {
   match: RouteMatch;
@@ -12,8 +11,8 @@ export interface PageInfo {
 
 export const PageContext = createContext<PageInfo | null>(null);
 
-/** Navigation for screens: push (with an extra), go, pop (with a result), canPop, goBranch. */
-export function useNavigator(): Navigator {
+/** Navigation for screens: push (with an extra), replace, go, pop (with a result), canPop. */
+export function useNavigator(): ScreenNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the router');
   return navigator;

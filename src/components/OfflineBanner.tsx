@@ -1,9 +1,9 @@
-import { AppColors } from '../app/palette';
-import { AppIcon } from '../components/icons/AppIcon';
-import { bodyStyle } from '../components/textStyles';
-import { useRead } from './container';
-import { useObservable } from './observable';
-import { offlineProvider } from './providers';
+import { AppColors } from './theme/palette';
+import { AppIcon } from './icons/AppIcon';
+import { bodyStyle } from './theme/textStyles';
+import { useRead } from '../core/container';
+import { useObservable } from '../core/observable';
+import { offlineProvider } from '../core/providers';
 
 /** Says that the data shown are the last saved copy, while the network cannot be reached. */
 export function OfflineBanner() {
