@@ -90,6 +90,15 @@ const glyphNames = {
   0xf0339: 'apartment',
   0xf696: 'delete',
   0xf88b: 'logout',
+  // Community: likes, replies, the post menu, sponsored posts, writing and replying.
+  0xf0360: 'favorite-fill',
+  0xf0361: 'favorite',
+  0xf0362: 'mode_comment',
+  0xf0363: 'more_vert',
+  0xf0364: 'campaign',
+  0xf0365: 'flag',
+  0xf0366: 'edit',
+  0xf0367: 'reply',
 };
 
 const require = createRequire(import.meta.url);
