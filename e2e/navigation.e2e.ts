@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, control, openPhone } from './phone';
+import { findLesson } from '../standin/seed/courses';
+import { lessonPdf } from '../standin/sheets';
+import { appUrl, closeBrowser, control, openPhone, requestsTo } from './phone';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -100,6 +102,23 @@ describe('navigation', () => {
     await signIn(page);
     await page.goto(`${appUrl}${from}`);
     await expect.poll(() => path(page)).toBe(to);
+    await context.close();
+  });
+
+  it("opens a link to one of the app's own sheets, and no other path of the service", async () => {
+    const lesson = findLesson('1301')!;
+    const sheet = `/lessons/${lesson.lesson.id}/pdf`;
+    const { context, page } = await openPhone();
+    await signIn(page);
+    const top = page.locator('.sorva-page-top');
+
+    await page.goto(`${appUrl}/document?path=${encodeURIComponent(sheet)}`);
+    await top.getByText(`Page 1 sur ${lessonPdf(lesson).pageCount}`).waitFor();
+    expect(await requestsTo('GET', sheet)).toHaveLength(1);
+
+    await page.goto(`${appUrl}/document?path=${encodeURIComponent('/me/plots')}`);
+    await top.getByText('Document indisponible').waitFor();
+    expect(await requestsTo('GET', '/me/plots')).toEqual([]);
     await context.close();
   });
 });

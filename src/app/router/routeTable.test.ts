@@ -143,6 +143,18 @@ describe('the route extras', () => {
       { path: 42, title: ['Fiche'], name: 7 },
       { path: '', title: 'Document', name: null },
     ],
+    [
+      'a path the app does not open, in a link',
+      '/document?path=%2F..%2F..%2Fx&title=Fiche',
+      undefined,
+      { path: '', title: 'Fiche', name: null },
+    ],
+    [
+      'another path of the service, in the extra',
+      '/document',
+      { path: '/me', title: 'Moi' },
+      { path: '', title: 'Moi', name: null },
+    ],
   ])('reads the document from %s', (_name, location, extra, props) => {
     expect(land(location, extra)?.props).toEqual(props);
   });
