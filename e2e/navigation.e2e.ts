@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { findLesson } from '../standin/seed/courses';
+import { findCourse, findLesson } from '../standin/seed/courses';
 import { lessonPdf } from '../standin/sheets';
 import { appUrl, closeBrowser, control, openPhone, requestsTo } from './phone';
 import { signIn } from './signIn';
@@ -102,6 +102,31 @@ describe('navigation', () => {
     await signIn(page);
     await page.goto(`${appUrl}${from}`);
     await expect.poll(() => path(page)).toBe(to);
+    await context.close();
+  });
+
+  it('goes back to the course page after its last lesson, so one back leaves the course', async () => {
+    const course = findCourse('chenille-legionnaire-mais')!;
+    const last = course.lesson_list[course.lesson_list.length - 1];
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await tab(page, 'Apprendre').click();
+    await page.locator('.sorva-branch-shown').getByText(course.title).first().click();
+    await expect.poll(() => path(page)).toBe(`/formation/${course.slug}`);
+    const top = page.locator('.sorva-page-top');
+    await top.getByText(last.title).click();
+    await expect.poll(() => path(page)).toBe(`/lecon/${last.id}`);
+
+    for (const [i, question] of findLesson(String(last.id))!.lesson.quiz.entries()) {
+      const group = top.getByRole('radiogroup').nth(i);
+      await group.getByRole('radio', { name: question.choices[question.answer], exact: true }).click();
+    }
+    await top.getByRole('button', { name: 'Valider mes réponses' }).click();
+    await top.getByRole('button', { name: 'Retour à la formation' }).click();
+    await expect.poll(() => path(page)).toBe(`/formation/${course.slug}`);
+    expect(await page.locator('.sorva-page').count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/formations');
     await context.close();
   });
 

@@ -66,7 +66,7 @@ function FooterButtons({
     <Button
       variant="contained"
       startIcon={<AppIcon code={0xf707} size={20} />}
-      onClick={() => (slug === null ? navigator.pop() : navigator.replace(appPaths.course(slug)))}
+      onClick={() => (slug === null ? navigator.pop() : navigator.returnTo(appPaths.course(slug)))}
     >
       {lessonList.length === 0 ? 'Continuer' : 'Retour à la formation'}
     </Button>

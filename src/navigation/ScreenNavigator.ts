@@ -18,6 +18,11 @@ export interface ScreenNavigator {
   replace(location: AppLocation, extra?: JsonMap): void;
   /** Replaces the whole stack with the location's own route. */
   go(location: AppLocation): void;
+  /**
+   * Back to the page below when it shows this location; otherwise the location takes the top page's
+   * place. A way back to where the user came from that never stacks a second copy of it.
+   */
+  returnTo(location: AppLocation): void;
   pop(result?: unknown): void;
   canPop(): boolean;
   /**
