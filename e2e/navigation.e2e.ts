@@ -105,6 +105,17 @@ describe('navigation', () => {
     await context.close();
   });
 
+  it('leads home from a page opened by its address, which has nothing below it', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await page.goto(`${appUrl}/exploitation`);
+    await page.getByRole('heading', { name: 'Mon exploitation' }).waitFor();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect.poll(() => path(page)).toBe('/');
+    await expect(tab(page, 'Accueil').getAttribute('aria-pressed')).resolves.toBe('true');
+    await context.close();
+  });
+
   it('goes back to the course page after its last lesson, so one back leaves the course', async () => {
     const course = findCourse('chenille-legionnaire-mais')!;
     const last = course.lesson_list[course.lesson_list.length - 1];
