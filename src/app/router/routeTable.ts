@@ -122,7 +122,9 @@ export const routeTable: RouteEntry[] = [
     initialQuery: m.query.get('q'),
   })),
   screen('/communaute/reglages', planned('community/settings/CommunitySettingsScreen')),
-  screen('/communaute/interets', planned('community/settings/InterestsScreen')),
+  screen('/communaute/interets', () =>
+    import('../../community/settings/InterestsScreen').then((m) => m.InterestsScreen),
+  ),
   screen(
     '/communaute/message/:id',
     planned<{ postId: string; post: JsonMap | null }>('community/feed/ThreadScreen'),
