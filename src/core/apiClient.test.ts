@@ -199,14 +199,21 @@ test('an answer of the wrong shape fails as "unknown"', async () => {
   expect(await api.get('/me/plots', { as: 'list' })).toEqual(expect.any(Array));
 });
 
-test.each(['//evil.example/steal', 'https://evil.example/steal', '/\\evil.example/steal', 'me'])(
-  'the path %s is refused without sending anything',
-  async (path) => {
-    const { api } = await signedIn();
-    expect((await failure(api.get(path))).code).toBe('unknown');
-    expect(await live.control.requests()).toEqual([]);
-  },
-);
+test.each([
+  '//evil.example/steal',
+  'https://evil.example/steal',
+  '/\\evil.example/steal',
+  'me',
+  '/me/plots/..',
+  '/me/plots/%2E%2e',
+  '/me/./farm',
+  '/me/plots/.%2e/x',
+])('the path %s is refused without sending anything', async (path) => {
+  const { api } = await signedIn();
+  expect((await failure(api.get(path))).code).toBe('unknown');
+  expect((await failure(api.delete(path))).code).toBe('unknown');
+  expect(await live.control.requests()).toEqual([]);
+});
 
 test('a request without an answer in time fails as "network"', async () => {
   const { api } = await signedIn({ answer: 100 });

@@ -1,4 +1,3 @@
-import { isLocalPath } from './paths';
 import axios, {
   AxiosError,
   getAdapter,
@@ -12,6 +11,7 @@ import axios, {
 import { ApiException, jsonText } from './apiException';
 import { bytesOf, decodeBody } from './decodeBody';
 import { asMap, isMap, type JsonMap } from './json';
+import { hasDotSegment, isLocalPath } from './paths';
 import type { AuthTokens, TokenStore } from './tokens';
 
 /** Options that ride on one request: sent without a token, already sent again after a refresh. */
@@ -244,8 +244,9 @@ export class ApiClient {
     send: () => Promise<AxiosResponse>,
   ): Promise<AnswerOf<K>> {
     try {
-      // Only paths under the base URL, so the bearer token never goes to another host.
-      if (!isLocalPath(path)) throw new TypeError(`Chemin d'API refusé : ${path}`);
+      // Only paths under the base URL, so the bearer token never goes to another host; and no "." or ".."
+      // segment, which the browser would resolve into another path of the API.
+      if (!isLocalPath(path) || hasDotSegment(path)) throw new TypeError(`Chemin d'API refusé : ${path}`);
       const answer = await send();
       return checkAnswer(answer.data, kind);
     } catch (error) {
