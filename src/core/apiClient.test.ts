@@ -193,10 +193,26 @@ test('a PDF-style byte download refreshes an expired token too, its error body b
   expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
 });
 
-test('an answer of the wrong shape fails as "unknown"', async () => {
+test('an answer of the wrong shape, or that is not JSON, fails as "unknown"; "No Content" is null', async () => {
   const { api } = await signedIn();
   expect((await failure(api.get('/me', { as: 'list' }))).code).toBe('unknown');
   expect(await api.get('/me/plots', { as: 'list' })).toEqual(expect.any(Array));
+
+  const portal = { status: 200, body: '<html>Forfait épuisé</html>', contentType: 'text/html', times: 1 };
+  await live.control.fail({ method: 'GET', path: '/api/v1/me', ...portal });
+  expect((await failure(api.get('/me'))).code).toBe('unknown');
+  await live.control.fail({ method: 'POST', path: '/api/v1/me/notifications/read', ...portal });
+  expect((await failure(api.post('/me/notifications/read'))).code).toBe('unknown');
+  await live.control.fail({
+    method: 'GET',
+    path: '/api/v1/me',
+    status: 200,
+    body: '"Awa"',
+    contentType: 'application/json',
+    times: 1,
+  });
+  expect(await api.get('/me')).toBe('Awa');
+  expect(await api.delete('/me/plots/3001')).toBeNull();
 });
 
 test.each([

@@ -66,10 +66,37 @@ export interface ApiClientOptions {
   timeouts?: ApiTimeouts;
 }
 
-function checkAnswer<K extends AnswerKind>(body: unknown, kind: K | undefined): AnswerOf<K> {
-  if (kind === 'map' && !isMap(body)) throw new TypeError('Réponse inattendue : un objet était attendu');
-  if (kind === 'list' && !Array.isArray(body))
-    throw new TypeError('Réponse inattendue : une liste était attendue');
+/**
+ * A successful answer that is not the service's answer: not JSON (an operator's portal page, a cut or
+ * empty body) or not of the asked shape. Callers see it as "unknown".
+ */
+export class UnexpectedAnswer extends TypeError {
+  override name = 'UnexpectedAnswer';
+}
+
+/** True for the failure of an answer that did not come from the service as it speaks. */
+export function isUnexpectedAnswer(failure: ApiException): boolean {
+  return failure.cause instanceof UnexpectedAnswer;
+}
+
+/** True when a JSON value has the shape asked for ("json" takes any). */
+export function hasKind(body: unknown, kind: AnswerKind | undefined): boolean {
+  if (kind === 'map') return isMap(body);
+  if (kind === 'list') return Array.isArray(body);
+  return true;
+}
+
+/** The decoded body of a successful answer: JSON text of the asked shape; "No Content" is null. */
+function jsonAnswer<K extends AnswerKind>(answer: AxiosResponse, kind: K | undefined): AnswerOf<K> {
+  let body: unknown = null;
+  if (answer.status !== 204) {
+    try {
+      body = JSON.parse(String(answer.data));
+    } catch {
+      throw new UnexpectedAnswer('Réponse inattendue : pas du JSON');
+    }
+  }
+  if (!hasKind(body, kind)) throw new UnexpectedAnswer(`Réponse inattendue : ${kind} attendu`);
   return body as AnswerOf<K>;
 }
 
@@ -102,6 +129,8 @@ export class ApiClient {
       allowAbsoluteUrls: false,
       timeout: timeouts.answer,
       headers: { 'Content-Type': 'application/json', 'Accept-Language': 'fr', 'X-Brand': 'tolika' },
+      // Bodies stay as they came: a text that is not JSON must not pass for an answer (see `jsonAnswer`).
+      transformResponse: (data: unknown) => data,
     });
     this.httpClient.interceptors.request.use(this.onRequest);
     this.httpClient.interceptors.response.use(undefined, this.onError);
@@ -112,7 +141,7 @@ export class ApiClient {
     options: { query?: Record<string, unknown>; auth?: boolean; as?: K } = {},
   ): Promise<AnswerOf<K>> {
     const { query, auth = true, as } = options;
-    return this.guard(path, as, () => this.httpClient.get(path, { params: query, extra: { auth } }));
+    return this.guardJson(path, as, () => this.httpClient.get(path, { params: query, extra: { auth } }));
   }
 
   /** POST of a JSON body; without data the body is "{}". */
@@ -121,7 +150,9 @@ export class ApiClient {
     options: { data?: unknown; auth?: boolean; as?: K } = {},
   ): Promise<AnswerOf<K>> {
     const { data = {}, auth = true, as } = options;
-    return this.guard(path, as, () => this.httpClient.post(path, JSON.stringify(data), { extra: { auth } }));
+    return this.guardJson(path, as, () =>
+      this.httpClient.post(path, JSON.stringify(data), { extra: { auth } }),
+    );
   }
 
   put<K extends AnswerKind = 'json'>(
@@ -129,7 +160,7 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guard(path, options.as, () => this.httpClient.put(path, JSON.stringify(data)));
+    return this.guardJson(path, options.as, () => this.httpClient.put(path, JSON.stringify(data)));
   }
 
   patch<K extends AnswerKind = 'json'>(
@@ -137,11 +168,11 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guard(path, options.as, () => this.httpClient.patch(path, JSON.stringify(data)));
+    return this.guardJson(path, options.as, () => this.httpClient.patch(path, JSON.stringify(data)));
   }
 
   delete(path: string): Promise<unknown> {
-    return this.guard(path, 'json', () => this.httpClient.delete(path));
+    return this.guardJson(path, 'json', () => this.httpClient.delete(path));
   }
 
   /** POST of a multipart form whose one field "file" holds the bytes under the file name. */
@@ -153,7 +184,7 @@ export class ApiClient {
   ): Promise<AnswerOf<K>> {
     const form = new FormData();
     form.append('file', bytes instanceof Blob ? bytes : new Blob([bytes]), fileName);
-    return this.guard(path, options.as, () =>
+    return this.guardJson(path, options.as, () =>
       this.httpClient.post(path, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: 0,
@@ -163,17 +194,16 @@ export class ApiClient {
   }
 
   /** GET of raw bytes (PDF files, photos, audio). */
-  async getBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
-    const body = await this.guard(path, 'json', () =>
-      this.httpClient.get(path, { responseType: 'arraybuffer' }),
+  getBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+    return this.guard(
+      path,
+      () => this.httpClient.get(path, { responseType: 'arraybuffer' }),
+      (answer) => {
+        const bytes = bytesOf(answer.data);
+        if (!bytes) throw new UnexpectedAnswer('Réponse inattendue : des octets étaient attendus');
+        return bytes.slice();
+      },
     );
-    try {
-      const bytes = bytesOf(body);
-      if (!bytes) throw new TypeError('Réponse inattendue : des octets étaient attendus');
-      return bytes.slice();
-    } catch (error) {
-      throw ApiException.from(error);
-    }
   }
 
   /** The token pair: the memory copy, else whatever the store holds (nothing included). */
@@ -238,17 +268,25 @@ export class ApiClient {
     }
   }
 
-  private async guard<K extends AnswerKind>(
+  private guardJson<K extends AnswerKind>(
     path: string,
     kind: K | undefined,
     send: () => Promise<AxiosResponse>,
   ): Promise<AnswerOf<K>> {
+    return this.guard(path, send, (answer) => jsonAnswer(answer, kind));
+  }
+
+  /** Sends the request and reads its answer; every failure leaves as the `ApiException` made of it. */
+  private async guard<T>(
+    path: string,
+    send: () => Promise<AxiosResponse>,
+    read: (answer: AxiosResponse) => T,
+  ): Promise<T> {
     try {
       // Only paths under the base URL, so the bearer token never goes to another host; and no "." or ".."
       // segment, which the browser would resolve into another path of the API.
       if (!isLocalPath(path) || hasDotSegment(path)) throw new TypeError(`Chemin d'API refusé : ${path}`);
-      const answer = await send();
-      return checkAnswer(answer.data, kind);
+      return read(await send());
     } catch (error) {
       throw ApiException.from(error);
     }

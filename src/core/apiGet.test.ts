@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { QueryObserver } from '@tanstack/react-query';
 import { demoAccounts } from '../../standin/seed/accounts';
-import { apiGetProvider, invalidateApiGet, refreshApiGet } from './apiGet';
+import { apiGetProvider, invalidateApiGet, refreshApiGet, type ApiGetOptions } from './apiGet';
 import { queryClientProvider, type Container } from './container';
 import { homeBundleProvider, offlineProvider } from './providers';
 import { referentialsProvider } from './referentials';
@@ -18,8 +18,8 @@ async function signedInRoad(road: TestRoad = testRoad(live.standin.apiUrl)): Pro
 }
 
 /** A view watching the path: its settled result, and a way to stop watching. */
-async function watch(container: Container, path: string) {
-  const observer = new QueryObserver(container.read(queryClientProvider), apiGetProvider(path));
+async function watch(container: Container, path: string, options: ApiGetOptions = {}) {
+  const observer = new QueryObserver(container.read(queryClientProvider), apiGetProvider(path, options));
   const unsubscribe = observer.subscribe(() => undefined);
   const settled = () =>
     vi.waitFor(() => {
@@ -36,8 +36,8 @@ async function watch(container: Container, path: string) {
 }
 
 /** One watcher that reads the path and goes away again. */
-async function readOnce(container: Container, path: string) {
-  const view = await watch(container, path);
+async function readOnce(container: Container, path: string, options: ApiGetOptions = {}) {
+  const view = await watch(container, path, options);
   await view.stop();
   return view.result;
 }
@@ -71,6 +71,48 @@ test('the cache answers only when the network cannot be reached, and the banner 
 
   await readOnce(container, '/me/farm');
   expect(await offlineFlag(container)).toBe(false);
+});
+
+test.each([
+  ['a portal page', { body: '<html><body>Forfait internet épuisé</body></html>', contentType: 'text/html' }],
+  ['cut JSON', { body: '[{"id": 4001, "title": "Agro', contentType: 'application/json' }],
+  ['an empty body', {}],
+  ['a map where a list is read', { body: { items: [] } }],
+  ['null', { body: 'null', contentType: 'application/json' }],
+])(
+  'a 200 answer that is %s fails as "unknown", never reaches the cache, and the offline copy answers',
+  async (_, answer) => {
+    const { container, prefs } = await signedInRoad();
+    const path = '/me/notifications';
+    const cached = () => prefs.get(`sorva.cache.${path}`);
+    const notService = () =>
+      live.control.fail({ method: 'GET', path: `/api/v1${path}`, status: 200, times: 1, ...answer });
+
+    await notService();
+    const refused = await readOnce(container, path, { as: 'list' });
+    expect(refused.error?.code).toBe('unknown');
+    expect(cached()).toBeNull();
+
+    const good = await readOnce(container, path, { as: 'list' });
+    expect(good.data).toHaveLength(4);
+    await notService();
+    expect((await readOnce(container, path, { as: 'list' })).data).toEqual(good.data);
+    expect(await offlineFlag(container)).toBe(true);
+    expect(JSON.parse(cached() ?? 'null')).toEqual(good.data);
+  },
+);
+
+test('a copy or a bundle payload of another container than the one asked is not served', async () => {
+  const { container, prefs } = await signedInRoad();
+  await prefs.set('sorva.cache./me/notifications', '{"count": 2}');
+  await live.control.drop({ path: '/api/v1/me/notifications', times: 1 });
+  expect((await readOnce(container, '/me/notifications', { as: 'list' })).error?.isNetwork).toBe(true);
+
+  const bundle = container.read(homeBundleProvider);
+  bundle.payloads.set('/me/farm', ['pas', 'une', 'exploitation']);
+  const farm = await readOnce(container, '/me/farm', { as: 'map' });
+  expect(farm.data).toMatchObject({ total_area_ha: 3.5 });
+  expect(await getsOf('/me/farm')).toBe(1);
 });
 
 test('an answer that the storage refuses to keep is still shown', async () => {

@@ -1,7 +1,13 @@
 import { queryOptions, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { hasKind, isUnexpectedAnswer } from './apiClient';
 import { ApiException } from './apiException';
 import { containerOfClient, queryClientProvider, type Container } from './container';
 import { apiClientProvider, homeBundleProvider, offlineProvider, responseCacheProvider } from './providers';
+
+/** The container a screen reads from a GET answer; without one, any JSON value will do. */
+export interface ApiGetOptions {
+  as?: 'map' | 'list';
+}
 
 export function apiGetKey(path: string): QueryKey {
   return ['apiGet', path];
@@ -15,9 +21,15 @@ function isFirstLoad(client: QueryClient, key: QueryKey): boolean {
 
 /**
  * One read of a GET path: the home bundle's payload on the first load of a covered path, else the network;
- * every answer is kept in the response cache, which answers instead when the network cannot be reached.
+ * every answer is kept in the response cache, which answers instead when the network cannot be reached or
+ * what came back is not the service's answer. Only values of the asked container are served or kept.
  */
-async function loadApiGet(container: Container, path: string, firstLoad: boolean): Promise<unknown> {
+async function loadApiGet(
+  container: Container,
+  path: string,
+  { as }: ApiGetOptions,
+  firstLoad: boolean,
+): Promise<unknown> {
   const cache = container.read(responseCacheProvider);
   const bundle = container.read(homeBundleProvider);
   // A provider may not change another one while it builds: the flag is set right after the value.
@@ -27,39 +39,42 @@ async function loadApiGet(container: Container, path: string, firstLoad: boolean
   };
   if (firstLoad && bundle.covers(path)) {
     const taken = await bundle.take(path);
-    if (taken) {
+    if (taken && hasKind(taken.payload, as)) {
       await cache.put(path, taken.payload);
       showOffline(false);
       return taken.payload;
     }
   }
   try {
-    const answer = await container.read(apiClientProvider).get(path);
+    const answer = await container.read(apiClientProvider).get(path, { as });
     await cache.put(path, answer);
     showOffline(false);
     return answer;
   } catch (error) {
     const failure = ApiException.from(error);
-    const copy = failure.isNetwork ? cache.get(path) : undefined;
-    if (copy === undefined) throw failure;
+    const copy = failure.isNetwork || isUnexpectedAnswer(failure) ? cache.get(path) : undefined;
+    if (copy === undefined || !hasKind(copy, as)) throw failure;
     showOffline(true);
     return copy;
   }
 }
 
-/** The cached GET of a path: one entry per path text, discarded when no view watches it. */
-export function apiGetProvider(path: string) {
+/**
+ * The cached GET of a path: one entry per path text, discarded when no view watches it. With `as`, an
+ * answer of another container fails as "unknown".
+ */
+export function apiGetProvider(path: string, options: ApiGetOptions = {}) {
   return queryOptions<unknown, ApiException>({
     queryKey: apiGetKey(path),
     queryFn: ({ client, queryKey }) =>
-      loadApiGet(containerOfClient(client), path, isFirstLoad(client, queryKey)),
+      loadApiGet(containerOfClient(client), path, options, isFirstLoad(client, queryKey)),
     gcTime: 0,
     staleTime: Infinity,
   });
 }
 
-export function useApiGet(path: string) {
-  return useQuery(apiGetProvider(path));
+export function useApiGet(path: string, options: ApiGetOptions = {}) {
+  return useQuery(apiGetProvider(path, options));
 }
 
 /** After a change: the entries of these paths load again from the network (a bundle payload never answers). */

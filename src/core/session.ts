@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ApiClient } from './apiClient';
+import { isUnexpectedAnswer, type ApiClient } from './apiClient';
 import { ApiException } from './apiException';
 import { provider, useRead } from './container';
 import type { HomeBundle } from './homeBundle';
@@ -58,8 +58,8 @@ export class SessionNotifier {
   }
 
   /**
-   * The "/me" user, also kept in the response cache; a farmer's home bundle starts loading. Offline, the
-   * cached user (when `offlineCopy`); after a 401, none.
+   * The "/me" user, also kept in the response cache; a farmer's home bundle starts loading. Offline or
+   * behind a page that is not the service's, the cached user (when `offlineCopy`); after a 401, none.
    */
   async fetchMe({ offlineCopy = true }: { offlineCopy?: boolean } = {}): Promise<JsonMap | null> {
     const { api, cache, bundle } = this.parts;
@@ -70,7 +70,9 @@ export class SessionNotifier {
       return user;
     } catch (error) {
       const failure = ApiException.from(error);
-      const copy = failure.isNetwork && offlineCopy ? cache.get('/me') : undefined;
+      // What came back may be a portal's page rather than the service: as good as no network.
+      const unreachable = failure.isNetwork || isUnexpectedAnswer(failure);
+      const copy = unreachable && offlineCopy ? cache.get('/me') : undefined;
       if (isMap(copy)) return { ...copy };
       if (failure.status === 401) return null;
       throw failure;
