@@ -5,10 +5,10 @@ import { apiGetProvider, invalidateApiGet, refreshApiGet, type ApiGetOptions } f
 import { queryClientProvider, type Container } from './container';
 import { homeBundleProvider, offlineProvider } from './providers';
 import { referentialsProvider } from './referentials';
-import { sessionProvider } from './session';
+import { sessionProvider, type SessionNotifier } from './session';
 import { standinForTests, storeSignedIn, testRoad, type TestRoad } from './testing';
 
-const farmer = demoAccounts.farmer;
+const { farmer } = demoAccounts;
 
 const live = standinForTests();
 
@@ -113,6 +113,40 @@ test('a copy or a bundle payload of another container than the one asked is not 
   const farm = await readOnce(container, '/me/farm', { as: 'map' });
   expect(farm.data).toMatchObject({ total_area_ha: 3.5 });
   expect(await getsOf('/me/farm')).toBe(1);
+});
+
+/** A farmer signed in through the session, who leaves a page while its GET is held on its way. */
+async function farmerWithHeldGet(path: string) {
+  const road = testRoad(live.standin.apiUrl);
+  const session = road.container.read(sessionProvider);
+  await session.login(farmer.email, farmer.password);
+  await live.control.delay({ method: 'GET', path: `/api/v1${path}`, ms: 300, times: 1 });
+  const observer = new QueryObserver(road.container.read(queryClientProvider), apiGetProvider(path));
+  const unsubscribe = observer.subscribe(() => undefined);
+  await vi.waitFor(async () => expect(await getsOf(path)).toBe(1));
+  unsubscribe();
+  const answered = () => new Promise((resolve) => setTimeout(resolve, 400));
+  return { ...road, session, answered };
+}
+
+const cachedKeys = (prefs: TestRoad['prefs']) => prefs.keys().filter((key) => key.startsWith('sorva.cache.'));
+
+test.each([
+  ['sign-out', (session: SessionNotifier) => session.logout()],
+  ['a forced sign-out', (session: SessionNotifier) => session.clear()],
+])('an answer that arrives after %s is not written to the response cache', async (_, signOut) => {
+  const { session, prefs, container, answered } = await farmerWithHeldGet('/me/notifications');
+  await live.control.delay({ method: 'GET', path: '/api/v1/me', ms: 300, times: 1 });
+  // The service does not hear of the sign-out: the tokens of the held requests stay good there.
+  await live.control.fail({ method: 'POST', path: '/api/v1/auth/logout', status: 503, times: 1 });
+  await live.control.fail({ method: 'GET', path: '/api/v1/me/home', status: 503 });
+  const lateMe = session.refresh();
+  await signOut(session);
+  await answered();
+  await lateMe;
+  expect(cachedKeys(prefs)).toEqual([]);
+  expect(session.getState()).toEqual({ status: 'data', user: null });
+  expect(container.read(homeBundleProvider).payloads.size).toBe(0);
 });
 
 test('an answer that the storage refuses to keep is still shown', async () => {
