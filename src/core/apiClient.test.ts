@@ -7,7 +7,7 @@ import { apiClientProvider } from './providers';
 import { sessionProvider } from './session';
 import { standinForTests, storeSignedIn, testRoad } from './testing';
 
-const farmer = demoAccounts.farmer;
+const { farmer, fieldAgent } = demoAccounts;
 const networkText = 'Pas de connexion. Vérifiez votre réseau puis réessayez.';
 const expiredBody = { detail: { code: 'token_expired', message: 'Votre session a expiré.' } };
 
@@ -169,6 +169,43 @@ test('a second "token_expired" on the resent request is passed on', async () => 
   expect(await logOf('GET', '/me')).toHaveLength(2);
   expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
   expect(secure.values.size).toBe(2);
+});
+
+test('"token_expired" answers that arrive one after another share one refresh', async () => {
+  const { api, secure } = await signedIn();
+  const oldAccess = secure.values.get('sorva.access');
+  await live.control.expireTokens();
+  const paths = ['/me', '/me/farm', '/me/plots', '/me/notifications', '/agent/status'];
+  for (const [i, path] of paths.entries()) {
+    await live.control.delay({ method: 'GET', path: `/api/v1${path}`, ms: i * 80, times: 1 });
+  }
+  await Promise.all(paths.map((path) => api.get(path)));
+
+  expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
+  for (const path of paths) {
+    expect((await logOf('GET', path)).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${oldAccess}`,
+      `Bearer ${secure.values.get('sorva.access')}`,
+    ]);
+  }
+});
+
+test("a late refusal of an earlier account's token leaves the account signed in since alone", async () => {
+  const road = testRoad(live.standin.apiUrl);
+  const session = road.container.read(sessionProvider);
+  const api = road.container.read(apiClientProvider);
+  await session.login(farmer.email, farmer.password);
+  await live.control.delay({ method: 'GET', path: '/api/v1/me/notifications', ms: 300, times: 1 });
+  const late = failure(api.get('/me/notifications'));
+  await vi.waitFor(async () => expect(await logOf('GET', '/me/notifications')).toHaveLength(1));
+  // The service ends the farmer's session: the held request is refused as "token_invalid".
+  await session.logout();
+  await session.login(fieldAgent.email, fieldAgent.password);
+
+  expect(await late).toMatchObject({ status: 401, code: 'token_invalid' });
+  expect(session.getState().user).toMatchObject({ full_name: fieldAgent.full_name });
+  expect(road.secure.values.size).toBe(2);
+  expect(await api.get('/me', { as: 'map' })).toMatchObject({ full_name: fieldAgent.full_name });
 });
 
 test('"token_invalid" forgets the pair; "unauthenticated" on a request without auth clears nothing', async () => {

@@ -14,10 +14,12 @@ import { asMap, isMap, type JsonMap } from './json';
 import { hasDotSegment, isLocalPath } from './paths';
 import type { AuthTokens, TokenStore } from './tokens';
 
-/** Options that ride on one request: sent without a token, already sent again after a refresh. */
+/** Options that ride on one request: sent without a token, already sent again, the token it carried. */
 export interface RequestExtra {
   auth?: boolean;
   retried?: boolean;
+  /** The access token the request carried and the sign-in it belongs to; none when it carried none. */
+  sentWith?: { access: string; signIn: number };
 }
 
 declare module 'axios' {
@@ -100,6 +102,17 @@ function jsonAnswer<K extends AnswerKind>(answer: AxiosResponse, kind: K | undef
   return body as AnswerOf<K>;
 }
 
+/** The pair of a token answer; a type error unless both tokens are texts. */
+function pairOf(answer: unknown): AuthTokens {
+  const map = asMap(answer);
+  const access = map.access_token;
+  const refresh = map.refresh_token;
+  if (typeof access !== 'string' || typeof refresh !== 'string') {
+    throw new TypeError('Réponse de connexion incomplète');
+  }
+  return { access, refresh };
+}
+
 /** The service's error code in an answer body, when it has one. */
 function errorCodeOf(body: unknown): string | null {
   const decoded = decodeBody(body);
@@ -116,6 +129,12 @@ export class ApiClient {
   private tokens: AuthTokens | null = null;
   /** Bumped whenever the pair is saved or cleared, so a slower read of the store cannot bring back an older pair. */
   private tokensVersion = 0;
+  /**
+   * Counts the pairs that do not follow from the one before: a sign-in's, or one read from the store into
+   * an empty memory. A refresh keeps the count, so a request refused for an older token of the same count
+   * may go again with the current one; a request of another count belongs to an account that has left.
+   */
+  private signIn = 0;
   private refreshing: Promise<boolean | null> | null = null;
   private tokenQueue: Promise<unknown> = Promise.resolve();
 
@@ -211,27 +230,31 @@ export class ApiClient {
     if (this.tokens) return this.tokens;
     const version = this.tokensVersion;
     const stored = await this.tokenStore.read();
-    if (version === this.tokensVersion) this.tokens = stored;
+    if (stored && version === this.tokensVersion) {
+      this.tokensVersion++;
+      this.signIn++;
+      this.tokens = stored;
+    }
     return this.tokens;
   }
 
-  /** Keeps the pair of a token answer; fails with a type error unless both tokens are texts. */
+  /** Keeps the pair of a sign-in's token answer; fails with a type error unless both tokens are texts. */
   async saveTokens(answer: unknown): Promise<void> {
-    const map = asMap(answer);
-    const access = map.access_token;
-    const refresh = map.refresh_token;
-    if (typeof access !== 'string' || typeof refresh !== 'string') {
-      throw new TypeError('Réponse de connexion incomplète');
-    }
-    this.tokensVersion++;
-    this.tokens = { access, refresh };
-    await this.tokenStore.write(this.tokens);
+    const tokens = pairOf(answer);
+    this.signIn++;
+    await this.keepPair(tokens);
   }
 
   async clearTokens(): Promise<void> {
     this.tokensVersion++;
     this.tokens = null;
     await this.tokenStore.delete();
+  }
+
+  private async keepPair(tokens: AuthTokens): Promise<void> {
+    this.tokensVersion++;
+    this.tokens = tokens;
+    await this.tokenStore.write(tokens);
   }
 
   /**
@@ -247,9 +270,10 @@ export class ApiClient {
   }
 
   private async runRefresh(): Promise<boolean | null> {
+    const tokens = await this.loadTokens();
+    if (!tokens) return false;
+    const version = this.tokensVersion;
     try {
-      const tokens = await this.loadTokens();
-      if (!tokens) return false;
       // A client of its own: no base headers and no interceptors, so no bearer token and no second refresh.
       const client = axios.create({
         baseURL: this.baseUrl,
@@ -257,13 +281,16 @@ export class ApiClient {
         timeout: this.timeouts.refresh,
       });
       const answer = await client.post('/auth/refresh', { refresh_token: tokens.refresh });
-      await this.saveTokens(answer.data);
+      const refreshed = pairOf(answer.data);
+      // Signed out, or in again, meanwhile: the refreshed pair is not the one in use any more.
+      if (version !== this.tokensVersion) return false;
+      await this.keepPair(refreshed);
       return true;
     } catch (error) {
       const failure = ApiException.from(error);
       if (failure.status !== 401 && failure.status !== 403 && failure.code !== 'refresh_invalid') return null;
-      // Refused: the pair is forgotten even when the stored keys cannot be deleted.
-      await this.clearTokens().catch(() => undefined);
+      // Refused: the pair is forgotten even when the stored keys cannot be deleted; a pair saved meanwhile stays.
+      if (version === this.tokensVersion) await this.clearTokens().catch(() => undefined);
       return false;
     }
   }
@@ -299,31 +326,45 @@ export class ApiClient {
     if (config.extra?.auth === false) return config;
     const turn = this.tokenQueue.then(() => this.loadTokens());
     this.tokenQueue = turn.catch(() => undefined);
-    const tokens = await turn;
+    await turn;
+    // The pair as it is now, with the sign-in it belongs to.
+    const tokens = this.tokens;
     if (tokens) config.headers.set('Authorization', `Bearer ${tokens.access}`);
+    else config.headers.delete('Authorization');
+    config.extra = {
+      ...config.extra,
+      sentWith: tokens ? { access: tokens.access, signIn: this.signIn } : undefined,
+    };
     return config;
   };
 
-  /** Refreshes an expired token and sends the request once more; ends the session when it is no longer valid. */
+  /**
+   * Refreshes an expired token and sends the request once more; ends the session when it is no longer
+   * valid. Only a refusal of the current token counts: a request sent with an older token of this sign-in
+   * goes again with the current one, and one sent without a token or for an earlier account changes nothing.
+   */
   private readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(failure) || !failure.config) throw failure;
     const config = failure.config;
     const answer = failure.response;
-    const code = answer ? errorCodeOf(answer.data) : null;
-    if (answer?.status === 401 && code === 'token_expired' && config.extra?.retried !== true) {
+    const sent = config.extra?.sentWith;
+    const retried = config.extra?.retried === true;
+    if (answer?.status !== 401 || !sent || sent.signIn !== this.signIn) throw failure;
+    if (sent.access !== this.tokens?.access) {
+      if (retried || !this.tokens) throw failure;
+      return this.sendAgain(config);
+    }
+    const code = errorCodeOf(answer.data);
+    if (code === 'token_expired' && !retried) {
       const refreshed = await this.refreshTokens();
-      if (refreshed === true) {
-        config.extra = { ...config.extra, retried: true };
-        if (this.tokens) config.headers.set('Authorization', `Bearer ${this.tokens.access}`);
-        return this.httpClient.request(config);
-      }
+      if (sent.signIn !== this.signIn) throw failure;
+      if (refreshed === true) return this.sendAgain(config);
       if (refreshed === false) {
         this.onUnauthorized();
         throw failure;
       }
       throw new AxiosError('Connexion impossible', AxiosError.ERR_NETWORK, config, failure.request);
     }
-    if (!answer || answer.status !== 401 || config.extra?.auth === false) throw failure;
     if (code === 'token_invalid' || code === 'unauthenticated') {
       // The session ends even when the stored keys cannot be deleted.
       await this.clearTokens().catch(() => undefined);
@@ -331,6 +372,12 @@ export class ApiClient {
     }
     throw failure;
   };
+
+  /** The request once more, through the interceptors, so with the current token. There is no third time. */
+  private sendAgain(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    config.extra = { ...config.extra, retried: true };
+    return this.httpClient.request(config);
+  }
 
   /**
    * Sends an upload with its two limits: the time to send the form, then the time to answer. The answer

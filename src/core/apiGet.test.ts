@@ -8,7 +8,7 @@ import { referentialsProvider } from './referentials';
 import { sessionProvider, type SessionNotifier } from './session';
 import { standinForTests, storeSignedIn, testRoad, type TestRoad } from './testing';
 
-const { farmer } = demoAccounts;
+const { farmer, fieldAgent } = demoAccounts;
 
 const live = standinForTests();
 
@@ -130,6 +130,20 @@ async function farmerWithHeldGet(path: string) {
 }
 
 const cachedKeys = (prefs: TestRoad['prefs']) => prefs.keys().filter((key) => key.startsWith('sorva.cache.'));
+
+test('a GET still on its way at sign-out is not adopted by the next account, nor kept', async () => {
+  const path = '/me/notifications';
+  const { container, session, prefs, answered } = await farmerWithHeldGet(path);
+  await session.logout();
+  await session.login(fieldAgent.email, fieldAgent.password);
+
+  const next = await watch(container, path);
+  expect(next.result.data).toEqual([]);
+  await answered();
+  expect((await next.settled()).data).toEqual([]);
+  expect(JSON.parse(prefs.get(`sorva.cache.${path}`) ?? 'null')).toEqual([]);
+  await next.stop();
+});
 
 test.each([
   ['sign-out', (session: SessionNotifier) => session.logout()],
