@@ -144,6 +144,48 @@ test.each([
   expect(session.getState()).toEqual({ status: 'data', user: null });
 });
 
+test('two windows at token expiry make one refresh: the one that waited takes the pair the other stored', async () => {
+  const first = await signedIn();
+  const second = testRoad(live.standin.apiUrl, { secure: first.secure });
+  const secondApi = second.container.read(apiClientProvider);
+  await Promise.all([first.api.loadTokens(), secondApi.loadTokens()]);
+  await live.control.expireTokens();
+  await live.control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 150 });
+
+  const answers = await Promise.all([
+    first.api.get('/me', { as: 'map' }),
+    secondApi.get('/me', { as: 'map' }),
+  ]);
+  expect(answers.map((me) => me.full_name)).toEqual([farmer.full_name, farmer.full_name]);
+  expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
+  const nextStart = testRoad(live.standin.apiUrl, { secure: first.secure });
+  expect(await nextStart.container.read(apiClientProvider).get('/me', { as: 'map' })).toMatchObject({
+    full_name: farmer.full_name,
+  });
+});
+
+test('a refused refresh leaves alone a pair that another window stored meanwhile', async () => {
+  const { api, secure } = await signedIn();
+  await live.control.expireTokens();
+  await live.control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 150 });
+  await live.control.fail({
+    method: 'POST',
+    path: '/api/v1/auth/refresh',
+    status: 401,
+    body: { detail: { code: 'refresh_invalid', message: 'Reconnectez-vous.' } },
+  });
+  const refused = failure(api.get('/me'));
+  await vi.waitFor(async () => expect(await logOf('POST', '/auth/refresh')).toHaveLength(1));
+  const otherPair = new Map([
+    ['sorva.access', 'acces-autre-fenetre'],
+    ['sorva.refresh', 'renouvellement-autre-fenetre'],
+  ]);
+  for (const [key, value] of otherPair) secure.values.set(key, value);
+
+  expect((await refused).status).toBe(401);
+  expect(secure.values).toEqual(otherPair);
+});
+
 test('a refresh without an answer keeps the pair, fails as "network", and the next expiry refreshes again', async () => {
   const { api, secure } = await signedIn({ refresh: 100 });
   const pair = new Map(secure.values);

@@ -12,7 +12,7 @@ import { ApiException, jsonText } from './apiException';
 import { bytesOf, decodeBody } from './decodeBody';
 import { asMap, isMap, type JsonMap } from './json';
 import { hasDotSegment, isLocalPath } from './paths';
-import type { AuthTokens, TokenStore } from './tokens';
+import { samePair, type AuthTokens, type TokenStore } from './tokens';
 
 /** Options that ride on one request: sent without a token, already sent again, the token it carried. */
 export interface RequestExtra {
@@ -274,6 +274,25 @@ export class ApiClient {
     if (!tokens) return false;
     const version = this.tokensVersion;
     try {
+      // A refresh token works once: one refresh at a time across the app's windows.
+      return await this.tokenStore.exclusive(() => this.refreshHolding(tokens, version));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The refresh of `tokens`, the pair in use at `version`, while this window holds the pair's lock. */
+  private async refreshHolding(tokens: AuthTokens, version: number): Promise<boolean | null> {
+    // Another window may have refreshed while this one waited: its pair is the one to use.
+    const stored = await this.tokenStore.read();
+    // Signed out, or in again, meanwhile: the pair to refresh is not the one in use any more.
+    if (version !== this.tokensVersion) return false;
+    if (stored && !samePair(stored, tokens)) {
+      this.tokensVersion++;
+      this.tokens = stored;
+      return true;
+    }
+    try {
       // A client of its own: no base headers and no interceptors, so no bearer token and no second refresh.
       const client = axios.create({
         baseURL: this.baseUrl,
@@ -282,17 +301,28 @@ export class ApiClient {
       });
       const answer = await client.post('/auth/refresh', { refresh_token: tokens.refresh });
       const refreshed = pairOf(answer.data);
-      // Signed out, or in again, meanwhile: the refreshed pair is not the one in use any more.
       if (version !== this.tokensVersion) return false;
       await this.keepPair(refreshed);
       return true;
     } catch (error) {
       const failure = ApiException.from(error);
       if (failure.status !== 401 && failure.status !== 403 && failure.code !== 'refresh_invalid') return null;
-      // Refused: the pair is forgotten even when the stored keys cannot be deleted; a pair saved meanwhile stays.
-      if (version === this.tokensVersion) await this.clearTokens().catch(() => undefined);
+      await this.forgetRefused(tokens, version);
       return false;
     }
+  }
+
+  /**
+   * A refused pair is forgotten, even when the stored keys cannot be deleted; but the store is emptied
+   * only while it still holds that pair, and a pair saved meanwhile in this window stays.
+   */
+  private async forgetRefused(tokens: AuthTokens, version: number): Promise<void> {
+    if (version === this.tokensVersion) {
+      this.tokensVersion++;
+      this.tokens = null;
+    }
+    const stored = await this.tokenStore.read();
+    if (stored && samePair(stored, tokens)) await this.tokenStore.delete().catch(() => undefined);
   }
 
   private guardJson<K extends AnswerKind>(
