@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { books } from '../standin/seed/library';
-import { findCourse, findLesson } from '../standin/seed/courses';
-import { bookPdf, lessonPdf } from '../standin/sheets';
+import { books } from '../standin/learning/seed/library';
+import { findCourse, findLesson } from '../standin/learning/seed/courses';
+import { bookPdf, lessonPdf } from '../standin/learning/sheets';
 import { appUrl, closeBrowser, control, openPhone, shoot } from './phone';
 import { signIn } from './signIn';
 

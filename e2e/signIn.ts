@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoAccounts } from '../standin/seed/accounts';
+import { demoAccounts } from '../standin/accounts';
 import { appUrl } from './phone';
 
 export type DemoAccount = keyof typeof demoAccounts;

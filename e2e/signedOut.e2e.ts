@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts } from '../standin/seed/accounts';
+import { demoAccounts } from '../standin/accounts';
 import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
 
 beforeEach(async () => {

@@ -6,37 +6,22 @@ import { controlRoutes } from './control.ts';
 import { applyFaults, type FaultBook } from './faults.ts';
 import { captureRequests, type LoggedRequest } from './requestLog.ts';
 import type { Runtime } from './runtime.ts';
-import { agentRoutes } from './routes/agent.ts';
-import { authRoutes } from './routes/auth.ts';
-import { courseRoutes } from './routes/courses.ts';
-import { directoryRoutes } from './routes/directory.ts';
-import { farmRoutes } from './routes/farm.ts';
-import { lessonRoutes } from './routes/lessons.ts';
-import { libraryRoutes } from './routes/library.ts';
-import { localityRoutes } from './routes/localities.ts';
-import { meRoutes } from './routes/me.ts';
-import { mediaRoutes } from './routes/media.ts';
-import { notificationRoutes } from './routes/notifications.ts';
-import { priceRoutes } from './routes/prices.ts';
-import { referentialRoutes } from './routes/referentials.ts';
+import { accountRoutes } from './account/routes.ts';
+import { advisorRoutes } from './advisor/routes.ts';
+import { learningRoutes } from './learning/routes.ts';
+import { marketRoutes } from './market/routes.ts';
+import { mediaRoutes } from './media.ts';
 
 export const apiPrefix = '/api/v1';
 
 function apiRoutes(rt: Runtime): Hono<StandinEnv> {
   const api = new Hono<StandinEnv>();
+  // One line per feature: each slice lists its own path families.
   for (const family of [
-    authRoutes(rt),
-    meRoutes(rt),
-    farmRoutes(rt),
-    notificationRoutes(rt),
-    localityRoutes(),
-    referentialRoutes(),
-    courseRoutes(rt),
-    lessonRoutes(rt),
-    libraryRoutes(rt),
-    directoryRoutes(rt),
-    priceRoutes(rt),
-    agentRoutes(rt),
+    ...accountRoutes(rt),
+    ...learningRoutes(rt),
+    ...marketRoutes(rt),
+    ...advisorRoutes(rt),
   ]) {
     api.route('/', family);
   }

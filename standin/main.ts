@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { demoAccounts } from './seed/accounts.ts';
+import { demoAccounts } from './accounts.ts';
 import { startStandin } from './server.ts';
 
 const { values } = parseArgs({

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { demoAccounts } from './seed/accounts.ts';
+import { demoAccounts } from './accounts.ts';
 import { startStandin, type Standin } from './server.ts';
 
 export interface Answer {

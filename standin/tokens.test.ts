@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts } from './seed/accounts.ts';
+import { demoAccounts } from './accounts.ts';
 import { startStandin, type Standin } from './server.ts';
 import { callStandin, signIn } from './testing.ts';
 import { accessTokenLifetimeMs, TokenBook } from './tokens.ts';

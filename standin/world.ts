@@ -7,10 +7,9 @@ import {
   seedInvitations,
   type Membership,
   type SeedInvitation,
-} from './seed/accounts.ts';
-import { seedFarms, seedPlots, type Farm, type Plot } from './seed/farms.ts';
-import { seedNotifications, type Notification } from './seed/notifications.ts';
-import { seedLessonProgress } from './seed/progress.ts';
+} from './accounts.ts';
+import { seedAccountWorld, type AccountWorld } from './account/world.ts';
+import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
 
 export interface Account {
   id: number;
@@ -26,18 +25,18 @@ export interface Invitation extends SeedInvitation {
   used: boolean;
 }
 
-/** Everything the stand-in remembers; a reset replaces it with a fresh seed. */
+/**
+ * Everything the stand-in remembers; a reset replaces it with a fresh seed. The accounts, codes and
+ * tokens are shared; each feature keeps its own slice, seeded by its own folder.
+ */
 export interface World {
   accounts: Account[];
-  farms: Map<number, Farm>;
-  plots: Map<number, Plot[]>;
-  notifications: Map<number, Notification[]>;
   invitations: Invitation[];
-  /** Completed lessons per account, with the best quiz score when one was taken. */
-  lessonProgress: Map<number, Map<number, { best_score: number | null }>>;
   otps: OtpBook;
   tokens: TokenBook;
   nextId(): number;
+  account: AccountWorld;
+  learning: LearningWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -56,30 +55,18 @@ export function seedWorld(): World {
       passwordHash,
       memberships: a.memberships.map((m) => ({ ...m })),
     })),
-    farms: seedFarms(),
-    plots: seedPlots(),
-    notifications: seedNotifications(),
     invitations: seedInvitations.map((i) => ({ ...i, used: false })),
-    lessonProgress: seedLessonProgress(),
     otps: new OtpBook(),
     tokens: new TokenBook(),
     nextId: () => ++lastId,
+    account: seedAccountWorld(),
+    learning: seedLearningWorld(),
   };
 }
 
 export function findAccountByLogin(world: World, login: string): Account | undefined {
   const key = login.trim().toLowerCase();
   return world.accounts.find((a) => a.email === key || a.phone === key);
-}
-
-/** The farm of an account; accounts without one get an empty farm on first use. */
-export function farmOf(world: World, userId: number): Farm {
-  let farm = world.farms.get(userId);
-  if (!farm) {
-    farm = { locality_id: null, total_area_ha: null, main_crops: [], livestock: [] };
-    world.farms.set(userId, farm);
-  }
-  return farm;
 }
 
 export function listOf<T>(map: Map<number, T[]>, userId: number): T[] {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { demoAccounts } from '../../standin/seed/accounts';
+import { demoAccounts } from '../../standin/accounts';
 import type { ApiTimeouts } from './apiClient';
 import { ApiException } from './apiException';
 import { errorMessage } from './errorMessage';

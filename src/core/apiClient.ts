@@ -212,11 +212,16 @@ export class ApiClient {
     );
   }
 
-  /** GET of raw bytes (PDF files, photos, audio). */
-  getBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+  /** GET of raw bytes (PDF files, photos, audio); `onProgress` hears the bytes arrive (total when known). */
+  getBytes(
+    path: string,
+    onProgress?: (received: number, total: number | null) => void,
+  ): Promise<Uint8Array<ArrayBuffer>> {
+    const onDownloadProgress =
+      onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? null));
     return this.guard(
       path,
-      () => this.httpClient.get(path, { responseType: 'arraybuffer' }),
+      () => this.httpClient.get(path, { responseType: 'arraybuffer', onDownloadProgress }),
       (answer) => {
         const bytes = bytesOf(answer.data);
         if (!bytes) throw new UnexpectedAnswer('Réponse inattendue : des octets étaient attendus');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { QueryObserver } from '@tanstack/react-query';
-import { demoAccounts } from '../../standin/seed/accounts';
+import { demoAccounts } from '../../standin/accounts';
 import { apiGetProvider, invalidateApiGet, refreshApiGet, type ApiGetOptions } from './apiGet';
 import { queryClientProvider, type Container } from './container';
 import { homeBundleProvider, offlineProvider } from './providers';

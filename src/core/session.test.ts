@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { demoAccounts } from '../../standin/seed/accounts';
+import { demoAccounts } from '../../standin/accounts';
 import { ApiException } from './apiException';
 import { homeBundleProvider } from './providers';
 import { sessionProvider, type SessionState } from './session';

@@ -1,0 +1,10 @@
+import type { Hono } from 'hono';
+import type { StandinEnv } from '../env.ts';
+import type { Runtime } from '../runtime.ts';
+import { directoryRoutes } from './directoryRoutes.ts';
+import { priceRoutes } from './priceRoutes.ts';
+
+/** The path families of this feature's slice of the service. */
+export function marketRoutes(rt: Runtime): Hono<StandinEnv>[] {
+  return [directoryRoutes(rt), priceRoutes(rt)];
+}
