@@ -15,6 +15,7 @@ export function CampaignsTab() {
   return (
     <ApiView
       path={communityPaths.sponsorships}
+      as="list"
       builder={(data) => <CampaignList campaigns={asList(data).filter(isMap)} />}
     />
   );

@@ -11,7 +11,11 @@ export function InterestsScreen() {
   return (
     <main>
       <PageAppBar title="Mes intérêts" />
-      <ApiView path={communityPaths.interests} builder={(data) => <InterestList interests={data} />} />
+      <ApiView
+        path={communityPaths.interests}
+        as="map"
+        builder={(data) => <InterestList interests={data} />}
+      />
     </main>
   );
 }
