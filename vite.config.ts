@@ -20,7 +20,9 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new release installs in the background and waits: it starts once every window of the app has
+      // closed, so a page is never reloaded under what the farmer is typing.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'TOLIKA SORVA',
@@ -45,8 +47,8 @@ export default defineConfig({
         globIgnores: ['**/pdf*.{js,mjs}', '**/date-picker*.js', '**/*worker*.mjs'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // On the first visit the worker takes the open page at once; an update has no page to take.
         clientsClaim: true,
-        skipWaiting: true,
         runtimeCaching: [
           {
             urlPattern: ({ url, sameOrigin }) =>

@@ -1,0 +1,71 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, closeBrowser, control, openPhone } from './phone';
+
+beforeEach(async () => {
+  await control('reset');
+});
+afterAll(closeBrowser);
+
+/** Opens the app with its service worker and waits until the worker controls the page. */
+async function installApp(page: Page) {
+  await page.goto(`${appUrl}/connexion`);
+  await page.locator('input[autocomplete="username"]').waitFor();
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 15_000 })
+    .toBe(true);
+}
+
+/**
+ * Lets the test publish a new release: from `publish()` on, the host serves another service worker
+ * script. The route is set before the app opens, since the browser fetches the script on its own.
+ */
+async function hostReleases(context: BrowserContext) {
+  let release = 1;
+  await context.route(`${appUrl}/sw.js`, async (route) => {
+    const current = await route.fetch();
+    await route.fulfill({ response: current, body: `${await current.text()}\n// release ${release}\n` });
+  });
+  return {
+    publish: () => {
+      release++;
+    },
+  };
+}
+
+const registration = (page: Page) =>
+  page.evaluate(async () => {
+    const r = await navigator.serviceWorker.getRegistration();
+    return { waiting: Boolean(r?.waiting), active: Boolean(r?.active) };
+  });
+
+describe('a new release', () => {
+  it('waits for the next start and never reloads the page under a typed form', async () => {
+    const { context, page } = await openPhone({ serviceWorkers: 'allow' });
+    const host = await hostReleases(context);
+    await installApp(page);
+    const field = page.locator('input[autocomplete="username"]');
+    await field.fill('6 77 12 34 56');
+    let reloads = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloads++;
+    });
+    host.publish();
+    // What the browser does on its own when the app is opened after a release.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await page.waitForTimeout(5000);
+    expect(reloads).toBe(0);
+    expect(await field.inputValue()).toBe('6 77 12 34 56');
+    expect(await registration(page)).toEqual({ waiting: true, active: true });
+
+    // Closing the app and opening it again starts the new version.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${appUrl}/connexion`);
+    await expect
+      .poll(() => registration(next), { timeout: 15_000 })
+      .toEqual({ waiting: false, active: true });
+    await next.locator('input[autocomplete="username"]').waitFor();
+    await context.close();
+  });
+});
