@@ -25,8 +25,13 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: false,
       manifest: {
+        // The installed app's identity: it stays the same whatever start_url becomes.
+        id: '/',
         name: 'TOLIKA SORVA',
         short_name: 'TOLIKA SORVA',
+        description:
+          "L'application des agriculteurs du Cameroun : votre exploitation, les formations, le marché, " +
+          'le conseiller et la communauté, même sans réseau.',
         lang: 'fr',
         start_url: '/',
         scope: '/',

@@ -69,3 +69,13 @@ describe('a new release', () => {
     await context.close();
   });
 });
+
+describe('the web app manifest', () => {
+  it('names the app once for every install and describes it in French', async () => {
+    const { context, page } = await openPhone();
+    const manifest = await (await page.request.get(`${appUrl}/manifest.webmanifest`)).json();
+    expect(manifest).toMatchObject({ id: '/', lang: 'fr', start_url: '/' });
+    expect(manifest.description).toMatch(/agricult/);
+    await context.close();
+  });
+});
