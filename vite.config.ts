@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { AppColors } from './src/components/theme/palette.ts';
+import { contentSecurityPolicy } from './scripts/content-policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -11,6 +12,29 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // API_URL is fixed when the app is built (or served): `API_URL=https://…/api/v1 npm run build`.
 const apiUrl = process.env.API_URL ?? '';
+// Picture hosts other than the API's, if the service sends any (space-separated origins).
+const mediaOrigins = process.env.MEDIA_ORIGINS ?? '';
+
+/**
+ * Writes the content policy into the built index.html, first thing after the character set, so it
+ * covers every script and style the page loads. The development server runs without it (its hot
+ * reload needs inline scripts).
+ */
+function contentPolicyMeta(): Plugin {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ apiUrl, mediaOrigins })}" />`;
+  return {
+    name: 'sorva-content-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error(`index.html has no ${charset}`);
+        return html.replace(charset, `${charset}\n    ${tag}`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   define: {
@@ -19,6 +43,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    contentPolicyMeta(),
     VitePWA({
       // A new release installs in the background and waits: it starts once every window of the app has
       // closed, so a page is never reloaded under what the farmer is typing.

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, control, openPhone } from './phone';
+import { e2eEnv } from '../scripts/e2e-env.mjs';
+import { appUrl, closeBrowser, control, openPhone, takePolicyViolations } from './phone';
 
 beforeEach(async () => {
   await control('reset');
@@ -76,6 +77,40 @@ describe('the web app manifest', () => {
     const manifest = await (await page.request.get(`${appUrl}/manifest.webmanifest`)).json();
     expect(manifest).toMatchObject({ id: '/', lang: 'fr', start_url: '/' });
     expect(manifest.description).toMatch(/agricult/);
+    await context.close();
+  });
+});
+
+describe('the content policy', () => {
+  it('refuses what the app does not need, and any framing of the app', async () => {
+    const { context, page } = await openPhone();
+    await page.goto(`${appUrl}/connexion`);
+    await page.locator('input[autocomplete="username"]').waitFor();
+    await page.evaluate(() => {
+      const picture = document.createElement('img');
+      picture.src = 'https://images.example.org/piege.png';
+      document.body.append(picture);
+    });
+    await expect
+      .poll(() => takePolicyViolations().join('\n'))
+      .toContain('img-src refused https://images.example.org');
+
+    const framing = await context.newPage();
+    await framing.setContent(`<iframe src="${appUrl}/connexion"></iframe>`);
+    await expect.poll(() => takePolicyViolations().join('\n')).toContain("frame-ancestors 'none'");
+    expect(await framing.frames()[1].locator('#root').count()).toBe(0);
+    await context.close();
+  });
+
+  it('comes from the host with the headers the README asks of it', async () => {
+    const { context, page } = await openPhone();
+    const headers = (await page.request.get(`${appUrl}/connexion`)).headers();
+    expect(headers['content-security-policy']).toContain(`connect-src 'self' ${e2eEnv.apiOrigin};`);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'permissions-policy': 'microphone=(self), camera=(self)',
+    });
     await context.close();
   });
 });
