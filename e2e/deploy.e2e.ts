@@ -114,3 +114,29 @@ describe('the content policy', () => {
     await context.close();
   });
 });
+
+describe('a screen whose code cannot load', () => {
+  it('shows the error view, and "Réessayer" loads the screen once the network is back', async () => {
+    const { context, page } = await openPhone();
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).waitFor();
+    // The error view itself arrives a moment after the first screen.
+    await page.waitForTimeout(2500);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+    await page.getByText('Chargement impossible').waitFor();
+    await page.getByText('Pas de connexion. Vérifiez votre réseau puis réessayez.').waitFor();
+
+    // Still offline: the view stays, nothing is reloaded into the browser's offline page.
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.waitForTimeout(500);
+    await page.getByText('Chargement impossible').waitFor();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.locator('input[autocomplete="username"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/connexion');
+    await context.close();
+  });
+});
