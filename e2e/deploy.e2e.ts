@@ -1,5 +1,8 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { e2eEnv } from '../scripts/e2e-env.mjs';
 import { appUrl, closeBrowser, control, openPhone, takePolicyViolations } from './phone';
 
@@ -138,5 +141,93 @@ describe('a screen whose code cannot load', () => {
     await page.locator('input[autocomplete="username"]').waitFor();
     expect(new URL(page.url()).pathname).toBe('/connexion');
     await context.close();
+  });
+});
+
+/** The app built into `outDir` as `vite build` does, with `plugins` added and the build manifest. */
+async function buildApp(outDir: string, plugins: Plugin[] = []) {
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'error', plugins, build: { outDir, emptyOutDir: true, manifest: true } });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
+  const code = readdirSync(join(outDir, 'assets')).filter((f) => /\.(m?js|css)$/.test(f));
+  const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const precached = new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    BuiltChunk
+  >;
+  return { code, precached, manifest };
+}
+
+/** What the build manifest says of one chunk. */
+interface BuiltChunk {
+  file: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+  assets?: string[];
+}
+
+/** One line of code added to a screen, as a small release would. */
+function screenChange() {
+  const change = { applied: false };
+  const plugin: Plugin = {
+    name: 'one-line-screen-change',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/src/account/NotificationsScreen.tsx')) return;
+      change.applied = true;
+      return `${code}\nconsole.debug('version suivante');\n`;
+    },
+  };
+  return { change, plugin };
+}
+
+describe('a release', () => {
+  let before: Awaited<ReturnType<typeof buildApp>>;
+  let after: Awaited<ReturnType<typeof buildApp>>;
+  const { change, plugin } = screenChange();
+  beforeAll(async () => {
+    before = await buildApp(`${e2eEnv.outDir}-release-a`);
+    after = await buildApp(`${e2eEnv.outDir}-release-b`, [plugin]);
+  }, 120_000);
+
+  it('that changes one screen renames only that screen and the entry, never a library', () => {
+    expect(change.applied).toBe(true);
+    const renamed = after.code.filter((f) => !before.code.includes(f));
+    expect(renamed.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
+      'NotificationsScreen',
+      'index',
+    ]);
+  });
+
+  it('precaches what every screen needs, and leaves the date picker and pdf.js to their first use', () => {
+    const { manifest, precached } = before;
+    const onDemand = (key: string) => /(^|\/)(date-picker|pdfViewer)\.tsx?$/.test(key);
+    const reach = (roots: string[]) => {
+      const files = new Set<string>();
+      const visit = (key: string) => {
+        const chunk = manifest[key];
+        if (files.has(chunk.file)) return;
+        files.add(chunk.file);
+        [...(chunk.css ?? []), ...(chunk.assets ?? [])].forEach((f) => files.add(f));
+        (chunk.imports ?? []).forEach(visit);
+      };
+      roots.forEach(visit);
+      return files;
+    };
+    const keys = Object.keys(manifest);
+    const needed = reach(
+      keys.filter((k) => manifest[k].isEntry || (manifest[k].isDynamicEntry && !onDemand(k))),
+    );
+    const later = [...reach(keys.filter(onDemand))].filter((f) => !needed.has(f));
+    expect([...needed].filter((f) => !precached.has(f))).toEqual([]);
+    expect(later.some((f) => f.includes('pdf.worker'))).toBe(true);
+    expect(later.filter((f) => precached.has(f))).toEqual([]);
   });
 });
