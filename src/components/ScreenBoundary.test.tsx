@@ -49,16 +49,18 @@ describe('ScreenBoundary', () => {
     expect(reloadAppWhenReachable).not.toHaveBeenCalled();
   });
 
-  it('says the network is missing when the code of a screen cannot be fetched, and loads the app again', async () => {
+  it.each([
+    ['offline', false, 'Pas de connexion. Vérifiez votre réseau puis réessayez.'],
+    ['online, the file gone with a release', true, 'Une erreur est survenue. Réessayez dans un instant.'],
+  ])('loads the app again when the code of a screen cannot be fetched: %s', async (_case, online, text) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     const Screen = unreachableScreen();
     render(
       <ScreenBoundary>
         <Screen />
       </ScreenBoundary>,
     );
-    expect(
-      await screen.findByText('Pas de connexion. Vérifiez votre réseau puis réessayez.'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
     expect(reloadAppWhenReachable).toHaveBeenCalledTimes(1);
   });

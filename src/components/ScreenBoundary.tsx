@@ -52,7 +52,8 @@ class CatchFailure extends Component<
 
 function ScreenFailed({ error, retry }: { error: unknown; retry: () => void }) {
   const codeMissing = typeof error === 'object' && error !== null && codeLoadFailures.has(error);
-  const message = errorMessage(codeMissing ? new ApiException('network') : error);
+  // Code goes missing offline, or online when a release has replaced the file.
+  const message = errorMessage(codeMissing && !navigator.onLine ? new ApiException('network') : error);
   // Code that failed to arrive can only be fetched again by a new page; anything else is drawn again.
   const onRetry = codeMissing ? () => void reloadAppWhenReachable() : retry;
   return (
