@@ -1,5 +1,6 @@
 import { Suspense, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { NavigatorContext, PageContext } from '../../navigation/context';
+import { SheetHost } from '../../components/sheets/SheetHost';
 import type { RouteMatch } from './match';
 import type { Navigator, PageEntry, ShellEntry } from './navigator';
 import type { ScreenRoute, ShellRoute } from './routeTable';
@@ -7,7 +8,7 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { matchRoute } from './match';
 import './pages.css';
 
-/** One route's screen, with what the route passes to it. */
+/** One route's screen, with what the route passes to it and the host of its sheets. */
 export function RouteScreen({
   route,
   match,
@@ -22,9 +23,11 @@ export function RouteScreen({
   const props = route?.props?.(match) ?? {};
   return (
     <PageContext.Provider value={page}>
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <SheetHost>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </SheetHost>
     </PageContext.Provider>
   );
 }
