@@ -1,35 +1,25 @@
-import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ApiClient } from './apiClient';
+import { fakeService, heldAnswer } from '../testing/fakeService';
+import { screenContext } from '../testing/renderScreen';
 import { useApiGet } from './apiGet';
 import { ApiException } from './apiException';
-import { ContainerProvider, createContainer, overrideWith } from './container';
-import { prefsProvider } from './prefs';
-import { apiClientProvider } from './providers';
-import { memoryPrefs } from './testing';
 import { useApiAction, type ApiActionOptions } from './useApiAction';
 
-/** A service whose answers the test releases, and that counts the GETs of each path. */
+/** A service whose PUT answers the test releases, and that counts the GETs of each path. */
 function heldService() {
-  const held: { path: string; body: unknown; answer: (v: unknown) => void; fail: (e: unknown) => void }[] =
-    [];
+  const held: (ReturnType<typeof heldAnswer> & { path: string; body: unknown })[] = [];
   const gets: string[] = [];
-  const api = {
-    get: async (path: string) => {
-      gets.push(path);
-      return [];
-    },
-    put: (path: string, body: unknown) =>
-      new Promise((answer, fail) => held.push({ path, body, answer, fail })),
-  };
-  const container = createContainer([
-    overrideWith(apiClientProvider, api as unknown as ApiClient),
-    overrideWith(prefsProvider, memoryPrefs()),
-  ]);
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ContainerProvider container={container}>{children}</ContainerProvider>
-  );
-  return { held, gets, wrapper };
+  const service = fakeService();
+  service.get.mockImplementation(async (path) => {
+    gets.push(path);
+    return [];
+  });
+  service.put.mockImplementation((path, body) => {
+    const answer = heldAnswer();
+    held.push({ ...answer, path, body });
+    return answer.promise;
+  });
+  return { held, gets, wrapper: screenContext(service).wrapper };
 }
 
 const useSaveFarm = (options: ApiActionOptions<{ area: number }, unknown> = {}) =>

@@ -1,34 +1,21 @@
-import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ApiClient } from './apiClient';
+import { fakeService, heldAnswer } from '../testing/fakeService';
+import { screenContext } from '../testing/renderScreen';
 import { ApiException } from './apiException';
-import { ContainerProvider, createContainer, overrideWith } from './container';
 import { prefsProvider } from './prefs';
-import { apiClientProvider } from './providers';
-import { memoryPrefs } from './testing';
 import { useLiveSearch } from './useLiveSearch';
 
 /** A service whose answers the test gives, in any order. */
 function heldService() {
-  const calls: {
-    path: string;
-    options: unknown;
-    answer: (v: unknown) => void;
-    fail: (e: unknown) => void;
-  }[] = [];
-  const api = {
-    get: (path: string, options: unknown) =>
-      new Promise((answer, fail) => calls.push({ path, options, answer, fail })),
-  };
-  const prefs = memoryPrefs();
-  const container = createContainer([
-    overrideWith(apiClientProvider, api as unknown as ApiClient),
-    overrideWith(prefsProvider, prefs),
-  ]);
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ContainerProvider container={container}>{children}</ContainerProvider>
-  );
-  return { calls, prefs, wrapper };
+  const calls: (ReturnType<typeof heldAnswer> & { path: string; options: unknown })[] = [];
+  const service = fakeService();
+  service.get.mockImplementation((path, options) => {
+    const answer = heldAnswer();
+    calls.push({ ...answer, path, options });
+    return answer.promise;
+  });
+  const context = screenContext(service);
+  return { calls, prefs: context.container.read(prefsProvider), wrapper: context.wrapper };
 }
 
 function search(service: ReturnType<typeof heldService>, first: string, options = {}) {

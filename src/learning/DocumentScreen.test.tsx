@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { listenToSnacks } from '../components/snack';
 import { ApiException } from '../core/apiException';
 import { DocumentScreen } from './DocumentScreen';
-import { fakeService, renderScreen } from './testing';
+import { renderScreen } from '../testing/renderScreen';
+import { fakeService } from '../testing/fakeService';
 
 vi.mock('../platform/pdfViewer', () => ({
   showPdf: (_host: HTMLElement, _bytes: Uint8Array, options: { onReady: (count: number) => void }) => {

@@ -4,7 +4,8 @@ import { listenToSnacks } from '../components/snack';
 import { ApiException } from '../core/apiException';
 import { useApiGet } from '../core/apiGet';
 import { LessonScreen } from './LessonScreen';
-import { fakeService, renderScreen, type FakeService } from './testing';
+import { renderScreen } from '../testing/renderScreen';
+import { fakeService, type FakeService } from '../testing/fakeService';
 
 const course = {
   slug: 'compost-en-tas',
@@ -59,7 +60,7 @@ function showQuizLesson() {
       <LessonScreen id="301" />
     </>
   );
-  return { service, ...renderScreen(ui, service) };
+  return renderScreen(ui, service);
 }
 
 const getsOf = (service: FakeService, path: string) =>

@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ApiClient } from '../../core/apiClient';
 import { ApiException } from '../../core/apiException';
-import { ContainerProvider, createContainer, overrideWith } from '../../core/container';
 import type { JsonMap } from '../../core/json';
-import { apiClientProvider } from '../../core/providers';
 import { listenToSnacks } from '../../components/snack';
+import { fakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { LocalityPicker } from './LocalityPicker';
 
 interface Call {
@@ -16,13 +15,14 @@ interface Call {
 }
 
 /** A service whose answers the test gives, in any order. */
-function fakeService() {
+function heldService() {
   const calls: Call[] = [];
-  const api = {
-    get: (path: string, options: { query?: Record<string, unknown> } = {}) =>
-      new Promise((answer, fail) => calls.push({ path, query: options.query, answer, fail })),
-  } as unknown as ApiClient;
-  return { api, calls };
+  const service = fakeService();
+  service.get.mockImplementation(
+    (path, options) =>
+      new Promise((answer, fail) => calls.push({ path, query: options?.query, answer, fail })),
+  );
+  return { service, calls };
 }
 
 const centre = { id: 2, name: 'Centre', kind: 'region', kind_label: 'Région', depth: 0 };
@@ -38,15 +38,10 @@ const baleng = {
 };
 
 function openPicker() {
-  const service = fakeService();
+  const { service, calls } = heldService();
   const picked = vi.fn();
-  const container = createContainer([overrideWith(apiClientProvider, service.api)]);
-  render(
-    <ContainerProvider container={container}>
-      <LocalityPicker onPicked={picked} />
-    </ContainerProvider>,
-  );
-  return { ...service, picked };
+  renderScreen(<LocalityPicker onPicked={picked} />, service);
+  return { calls, picked };
 }
 
 const answer = (call: Call | undefined, rows: JsonMap[]) => act(async () => call?.answer(rows));

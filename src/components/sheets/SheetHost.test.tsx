@@ -1,28 +1,13 @@
 import { useEffect, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorContext } from '../../navigation/context';
-import type { ScreenNavigator } from '../../navigation/ScreenNavigator';
-import { SheetHost } from './SheetHost';
+import { screenContext } from '../../testing/renderScreen';
 import { useSheets, type Sheets } from './useSheets';
 import { pickDate } from './pickDate';
 
-/** The overlays registered with the navigator, so that the test can press back. */
-function overlayStack() {
-  const closers: (() => void)[] = [];
-  const navigator = {
-    openOverlay: (close: () => void) => {
-      closers.push(close);
-      return () => {
-        if (closers.includes(close)) closers.splice(closers.indexOf(close), 1);
-      };
-    },
-  } as unknown as ScreenNavigator;
-  return { navigator, closers, back: () => act(() => closers.pop()?.()) };
-}
-
+/** A page with its sheet host, and the sheets it hands out. */
 function showHost() {
-  const overlays = overlayStack();
+  const context = screenContext();
   const grabbed: { sheets?: Sheets } = {};
   function Grab() {
     const sheets = useSheets();
@@ -31,13 +16,7 @@ function showHost() {
     });
     return null;
   }
-  const view = render(
-    <NavigatorContext.Provider value={overlays.navigator}>
-      <SheetHost>
-        <Grab />
-      </SheetHost>
-    </NavigatorContext.Provider>,
-  );
+  const view = render(<Grab />, { wrapper: context.wrapper });
   const open = <T,>(...args: Parameters<Sheets['open']>) => {
     let result!: Promise<T | undefined>;
     act(() => {
@@ -45,7 +24,13 @@ function showHost() {
     });
     return result;
   };
-  return { ...view, ...overlays, open, sheets: () => grabbed.sheets! };
+  return {
+    ...view,
+    open,
+    overlays: context.navigator.overlays,
+    back: () => act(() => context.navigator.back()),
+    sheets: () => grabbed.sheets!,
+  };
 }
 
 /** A sheet with a counter, to tell a fresh sheet from a kept one. */
@@ -82,7 +67,7 @@ it.each([
   const result = host.open<number>((close) => <Counter onDone={close} />);
   await dismiss(host);
   await expect(result).resolves.toBeUndefined();
-  expect(host.closers).toEqual([]);
+  expect(host.overlays).toEqual([]);
 });
 
 it('closes the top sheet first on back, then the one under it', async () => {
