@@ -16,8 +16,7 @@ import { PageAppBar } from '../components/PageAppBar';
 import { IdentityCard } from './AccountScreenIdentity';
 import { LogoutDialog } from './AccountScreenLogoutDialog';
 import { AccountMenuRow, type AccountMenuRowProps } from './AccountScreenMenuRow';
-
-const logoutIcon = 0xf88b;
+import { Icons } from '../components/icons/Icons';
 
 /** "/compte": who is signed in, the account's other pages, sign-out and the app's version. */
 export function AccountScreen() {
@@ -29,43 +28,43 @@ export function AccountScreen() {
 
   const rows: AccountMenuRowProps[] = [
     {
-      icon: 0xf541,
+      icon: Icons.fieldWork,
       title: 'Mon exploitation',
       subtitle: 'Région, cultures, parcelles',
       onTap: () => void navigator.push('/exploitation'),
     },
     {
-      icon: 0xf0b0,
+      icon: Icons.contacts,
       title: 'Mes contacts',
       subtitle: 'Mises en relation WhatsApp et fiches PDF',
       onTap: () => void navigator.push('/contacts'),
     },
     {
-      icon: 0xf01e1,
+      icon: Icons.market,
       title: 'Vendre ma récolte',
       subtitle: 'Publiez ce que vous vendez, les acheteurs vous écrivent',
       onTap: () => void navigator.push('/recoltes'),
     },
     {
-      icon: 0xf8b4,
+      icon: Icons.library,
       title: 'Bibliothèque',
       subtitle: 'Guides et manuels choisis par nos agronomes',
       onTap: () => void navigator.push('/bibliotheque'),
     },
     {
-      icon: 0xf01f5,
+      icon: Icons.expert,
       title: 'Trouver un expert',
       subtitle: 'Agronomes, vétérinaires, pédologues',
       onTap: () => navigator.go('/marche?onglet=experts'),
     },
     {
-      icon: 0xf0027,
+      icon: Icons.bell,
       title: 'Notifications',
       subtitle: 'Conseils, contacts, nouveautés',
       onTap: () => void navigator.push('/notifications'),
     },
     {
-      icon: 0xf006c,
+      icon: Icons.supportAgent,
       title: 'Aide et contact',
       subtitle: "Écrire à l'équipe TOLIKA SORVA",
       onTap: () => openExternalUrl(webSiteUrl('/contact')),
@@ -89,7 +88,7 @@ export function AccountScreen() {
         ))}
         <Button
           variant="outlined"
-          startIcon={<AppIcon code={logoutIcon} size={18} />}
+          startIcon={<AppIcon code={Icons.logout} size={18} />}
           onClick={() => setConfirming(true)}
           style={{ marginTop: 14 }}
         >

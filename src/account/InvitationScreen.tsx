@@ -29,7 +29,7 @@ import {
   NewPasswordField,
   OneTimeCodeField,
 } from './signInFields';
-import { SignInIcons } from './signInIcons';
+import { Icons } from '../components/icons/Icons';
 
 /** "/invitation": activates an account prepared by a cooperative, in three steps. */
 export function InvitationScreen() {
@@ -76,7 +76,7 @@ export function InvitationScreen() {
       subtitle="Votre coopérative ou l'équipe TOLIKA SORVA vous a remis un code d'invitation."
       heroImage="marche-bamendou"
       badge="Invitation"
-      badgeIcon={SignInIcons.invitation}
+      badgeIcon={Icons.invitation}
       step={step}
       stepCount={3}
     >

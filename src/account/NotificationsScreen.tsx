@@ -11,9 +11,9 @@ import { useContainer } from '../core/container';
 import { asList, isMap, readNullableString, readString, type JsonMap } from '../core/json';
 import { apiClientProvider } from '../core/providers';
 import { PageAppBar } from '../components/PageAppBar';
+import { Icons } from '../components/icons/Icons';
 
 const notificationsPath = '/me/notifications';
-const bellIcon = 0xf0027;
 
 /** "/notifications": the user's notifications, newest as the service orders them, and "Tout marquer lu". */
 export function NotificationsScreen() {
@@ -50,7 +50,7 @@ function NotificationList({ items }: { items: JsonMap[] }) {
   if (items.length === 0) {
     return (
       <EmptyState
-        icon={bellIcon}
+        icon={Icons.bell}
         title="Rien de nouveau"
         message="Les nouvelles de vos contacts et de vos formations apparaîtront ici."
       />

@@ -11,7 +11,7 @@ import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
 import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
-import { SignInIcons } from './signInIcons';
+import { Icons } from '../components/icons/Icons';
 
 /** "/mot-de-passe": a code by e-mail, then a new password; back to the login screen afterwards. */
 export function PasswordResetScreen() {
@@ -51,7 +51,7 @@ export function PasswordResetScreen() {
       subtitle="Recevez un code par e-mail, puis choisissez un nouveau mot de passe."
       heroImage="mais-colline"
       badge="Mot de passe oublié"
-      badgeIcon={SignInIcons.passwordReset}
+      badgeIcon={Icons.passwordReset}
       step={codeSent ? 2 : 1}
       stepCount={2}
     >

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { errorMessage } from '../core/errorMessage';
 import { EmptyState } from './EmptyState';
 import { PullToRefresh } from './PullToRefresh';
+import { Icons } from './icons/Icons';
 
 /** What `ApiStateView` shows: the state of one load, as a query reports it. */
 export interface LoadState {
@@ -38,7 +39,7 @@ export function ApiStateView({ state, builder, onRetry, onRefresh, style }: ApiS
     <PullToRefresh onRefresh={onRefresh} style={style}>
       {state.status === 'error' ? (
         <EmptyState
-          icon={0xf64e}
+          icon={Icons.error}
           title="Chargement impossible"
           message={errorMessage(state.error)}
           action={

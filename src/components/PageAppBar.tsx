@@ -6,6 +6,7 @@ import { AppColors } from './theme/palette';
 import { useNavigator } from '../navigation/context';
 import { AppIcon } from './icons/AppIcon';
 import { displayStyle } from './theme/textStyles';
+import { Icons } from './icons/Icons';
 
 export interface PageAppBarProps {
   /** A text is drawn as the page title; any other view is drawn as it is. None: only the back arrow. */
@@ -31,7 +32,7 @@ export function PageAppBar({ title, actions }: PageAppBarProps) {
       <Toolbar disableGutters sx={{ minHeight: 62, paddingLeft: '4px', paddingRight: '4px', gap: '4px' }}>
         {canPop && (
           <IconButton aria-label="Retour" onClick={() => navigator.pop()} sx={{ color: AppColors.ink }}>
-            <AppIcon code={0xf572} size={24} matchTextDirection />
+            <AppIcon code={Icons.back} size={24} matchTextDirection />
           </IconButton>
         )}
         <div style={{ flex: 1, minWidth: 0, paddingLeft: canPop ? 4 : 12 }}>

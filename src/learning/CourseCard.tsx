@@ -7,6 +7,7 @@ import { RemoteImage } from '../components/RemoteImage';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
 import { courseCover, courseLocation, courseProgress, isCourseFinished, textOf } from './courseObject';
+import { Icons } from '../components/icons/Icons';
 
 export interface CourseCardProps {
   /** Palette slot, taken modulo 5. */
@@ -49,7 +50,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
               top: 'calc((100% - 110px) * 0.325)',
             }}
           >
-            <AppIcon code={0xf6f2} size={110} color={withAlpha(AppColors.ink, 0.06)} />
+            <AppIcon code={Icons.sprout} size={110} color={withAlpha(AppColors.ink, 0.06)} />
           </span>
         </PastelBackdrop>
       )}
@@ -66,7 +67,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
         <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 22 }}>
           {isCourseFinished(course) && (
             <AppIcon
-              code={0xf635}
+              code={Icons.checkCircle}
               size={22}
               color={onCover ? AppColors.brandLeafOnDark : AppColors.primary}
               label="Formation terminée"
@@ -108,7 +109,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
 function CoverLayers({ url, index }: { url: string; index: number }) {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <RemoteImage url={url} background={pastelGradient(index)[0]} fallbackIcon={0xf012e} />
+      <RemoteImage url={url} background={pastelGradient(index)[0]} fallbackIcon={Icons.learn} />
       <div
         style={{
           position: 'absolute',

@@ -15,6 +15,7 @@ import { courseCover, textOf } from './courseObject';
 import { courseLessonsPillText, lessonDurationText } from './countTexts';
 import { lessonEntries } from './lessonObject';
 import { PageAppBar } from '../components/PageAppBar';
+import { Icons } from '../components/icons/Icons';
 
 /** One course: its header, summary and the numbered list of its lessons. */
 export function CourseScreen({ slug }: { slug: string }) {
@@ -105,7 +106,7 @@ function CourseHeader({ course, slug, lessons }: { course: JsonMap; slug: string
       }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
-        <RemoteImage url={cover} background={AppColors.paleGreen} fallbackIcon={0xf012e} />
+        <RemoteImage url={cover} background={AppColors.paleGreen} fallbackIcon={Icons.learn} />
         <div
           style={{
             position: 'absolute',
@@ -143,7 +144,7 @@ function LessonRow({ lesson, position }: { lesson: JsonMap; position: number }) 
                 justifyContent: 'center',
               }}
             >
-              <AppIcon code={0xf636} size={20} color={AppColors.primary} label="Leçon terminée" />
+              <AppIcon code={Icons.check} size={20} color={AppColors.primary} label="Leçon terminée" />
             </span>
           ) : (
             <NumberBadge text={String(position + 1)} size={38} color={AppColors.accent} />
@@ -157,7 +158,7 @@ function LessonRow({ lesson, position }: { lesson: JsonMap; position: number }) 
             {lessonDurationText(lesson)}
           </div>
         </div>
-        <AppIcon code={0xf63b} size={24} color={AppColors.muted} matchTextDirection />
+        <AppIcon code={Icons.chevron} size={24} color={AppColors.muted} matchTextDirection />
       </div>
     </SurfaceCard>
   );

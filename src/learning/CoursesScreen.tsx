@@ -19,6 +19,7 @@ import { CourseFilterHeader } from './CourseFilterHeader';
 import { isCourseInProgress, progressTotals, textOf } from './courseObject';
 import { coursesIntroText } from './countTexts';
 import { ProgressCard } from './ProgressCard';
+import { Icons } from '../components/icons/Icons';
 
 /** The "Apprendre" tab: every course, the user's progress, the courses to resume and the filtered grid. */
 export function CoursesScreen() {
@@ -53,10 +54,10 @@ function CoursesIntro({ courses }: { courses: JsonMap[] }) {
   return (
     <div style={{ padding: 'calc(env(safe-area-inset-top, 0px) + 14px) 16px 2px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <TagChip label="Apprendre" icon={0xf012e} />
+        <TagChip label="Apprendre" icon={Icons.learn} />
         <Button
           variant="text"
-          startIcon={<AppIcon code={0xf8b4} size={18} />}
+          startIcon={<AppIcon code={Icons.library} size={18} />}
           onClick={() => void navigator.push('/bibliotheque')}
         >
           Bibliothèque
@@ -132,10 +133,10 @@ function CourseGrid({ courses, filter }: { courses: JsonMap[]; filter: string })
 
 function NoCourse({ filter }: { filter: string }) {
   const navigator = useNavigator();
-  if (filter !== 'mes') return <EmptyState icon={0xf33c} title="Aucune formation ici" />;
+  if (filter !== 'mes') return <EmptyState icon={Icons.leaf} title="Aucune formation ici" />;
   return (
     <EmptyState
-      icon={0xf33c}
+      icon={Icons.leaf}
       title="Indiquez vos cultures"
       message="Renseignez vos cultures dans « Mon exploitation » pour voir les formations qui vous concernent."
       action={

@@ -18,6 +18,7 @@ import { shareFile } from '../platform/share';
 import { PageAppBar } from '../components/PageAppBar';
 import { PdfView } from './PdfView';
 import { useShown } from '../components/useShown';
+import { Icons } from '../components/icons/Icons';
 
 export interface DocumentScreenProps {
   /** API path of the PDF. */
@@ -105,7 +106,7 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
                 onClick={() => load.status === 'done' && share(load.bytes)}
                 sx={{ color: AppColors.ink }}
               >
-                <AppIcon code={0xf826} size={24} />
+                <AppIcon code={Icons.share} size={24} />
               </IconButton>
             </span>
           </Tooltip>
@@ -114,7 +115,7 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
       <div style={{ flex: 1, minHeight: 0 }}>
         {load.status === 'failed' && (
           <EmptyState
-            icon={0xf64e}
+            icon={Icons.error}
             title="Document indisponible"
             message={errorMessage(load.error)}
             action={

@@ -16,6 +16,7 @@ import { LessonSources } from './LessonSources';
 import { quizQuestions } from './quiz';
 import { PageAppBar } from '../components/PageAppBar';
 import { useLessonQuiz, type LessonQuiz } from './useLessonQuiz';
+import { Icons } from '../components/icons/Icons';
 
 /** One lesson. Each lesson id gets a fresh page: the quiz starts empty and the page at its top. */
 export function LessonScreen({ id }: { id: string }) {
@@ -49,7 +50,7 @@ function LessonBar({ lessonId }: { lessonId: string }) {
         <Button
           variant="text"
           onClick={openSheet}
-          startIcon={<AppIcon code={0xf0096} size={18} />}
+          startIcon={<AppIcon code={Icons.pdf} size={18} />}
           sx={{
             marginRight: '8px', // 12 from the edge, with the bar's own 4
             padding: '6px 12px',
@@ -85,7 +86,7 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
       {objective !== null && (
         <SurfaceCard color={AppColors.paleGreen} padding={14} style={{ marginTop: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <AppIcon code={0xf768} size={18} color={AppColors.primary} />
+            <AppIcon code={Icons.target} size={18} color={AppColors.primary} />
             <div style={{ flex: 1, ...bodyStyle(14.5, { weight: 500, color: AppColors.primaryDark }) }}>
               {objective}
             </div>
@@ -99,7 +100,14 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
         <section style={{ marginTop: 22 }}>
           <h2 style={{ margin: '0 0 10px', ...displayStyle(20) }}>À retenir</h2>
           {keyPoints.map((point, i) => (
-            <PointRow key={i} text={point} icon={0xf635} size={19} color={AppColors.primary} drop={2} />
+            <PointRow
+              key={i}
+              text={point}
+              icon={Icons.checkCircle}
+              size={19}
+              color={AppColors.primary}
+              drop={2}
+            />
           ))}
         </section>
       )}
@@ -107,7 +115,14 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
         <SurfaceCard color={AppColors.accentPale} padding={18} style={{ marginTop: 18 }}>
           <h2 style={{ margin: '0 0 10px', ...displayStyle(19) }}>Au champ, cette semaine</h2>
           {fieldActions.map((action, i) => (
-            <PointRow key={i} text={action} icon={0xf541} size={18} color={AppColors.accent} drop={3} />
+            <PointRow
+              key={i}
+              text={action}
+              icon={Icons.fieldWork}
+              size={18}
+              color={AppColors.accent}
+              drop={3}
+            />
           ))}
         </SurfaceCard>
       )}

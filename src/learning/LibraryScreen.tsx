@@ -12,6 +12,7 @@ import { asList, isMap, readNullableString, type JsonMap } from '../core/json';
 import { bookDocument, bookMetaLine, readButtonLabel } from './bookObject';
 import { readTexts, textOf } from './courseObject';
 import { PageAppBar } from '../components/PageAppBar';
+import { Icons } from '../components/icons/Icons';
 
 /** The guides and manuals the service can share, each with its key points and its PDF. */
 export function LibraryScreen() {
@@ -25,7 +26,7 @@ export function LibraryScreen() {
           if (books.length === 0) {
             return (
               <EmptyState
-                icon={0xf8b4}
+                icon={Icons.library}
                 title="Bientôt des ouvrages à lire"
                 message="Les guides et manuels que nous pouvons partager apparaîtront ici. Le conseiller, lui, s'en sert déjà pour vous répondre."
               />
@@ -70,7 +71,7 @@ function BookCard({ book }: { book: JsonMap }) {
               label={category}
               foreground={AppColors.primaryDark}
               background={AppColors.paleGreen}
-              icon={0xf5d1}
+              icon={Icons.category}
             />
           )}
           {region !== null && (
@@ -78,7 +79,7 @@ function BookCard({ book }: { book: JsonMap }) {
               label={region}
               foreground={AppColors.accentDark}
               background={AppColors.accentPale}
-              icon={0xf009e}
+              icon={Icons.place}
             />
           )}
         </div>
@@ -91,7 +92,7 @@ function BookCard({ book }: { book: JsonMap }) {
         {document !== null && (
           <Button
             variant="outlined"
-            startIcon={<AppIcon code={0xf0096} size={18} />}
+            startIcon={<AppIcon code={Icons.pdf} size={18} />}
             onClick={() => void navigator.push('/document', document)}
             style={{ marginTop: 14 }}
           >
@@ -115,7 +116,7 @@ function Highlights({ items }: { items: string[] }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 6 }}>
-        <AppIcon code={0xf855} size={18} color={AppColors.warning} />
+        <AppIcon code={Icons.lightbulb} size={18} color={AppColors.warning} />
         <span style={bodyStyle(13, { weight: 700, color: AppColors.warning })}>À retenir</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

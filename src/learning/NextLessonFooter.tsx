@@ -8,6 +8,7 @@ import type { JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
 import { textOf } from './courseObject';
 import { lessonCourseSlug, lessonEntries, nextLessonEntry } from './lessonObject';
+import { Icons } from '../components/icons/Icons';
 
 /** The way on once a lesson is completed: the next lesson of the course, or back to the course. */
 export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lessonId: string }) {
@@ -41,7 +42,7 @@ function FooterButtons({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 }}>
         <Button
           variant="contained"
-          startIcon={<AppIcon code={0xf57a} size={20} matchTextDirection />}
+          startIcon={<AppIcon code={Icons.forward} size={20} matchTextDirection />}
           onClick={() => navigator.replace(`/lecon/${pathSegment(textOf(next, 'id'))}`)}
         >
           Leçon suivante
@@ -64,7 +65,7 @@ function FooterButtons({
   return (
     <Button
       variant="contained"
-      startIcon={<AppIcon code={0xf707} size={20} />}
+      startIcon={<AppIcon code={Icons.playCircle} size={20} />}
       onClick={() => (slug === null ? navigator.pop() : navigator.replace(`/formation/${pathSegment(slug)}`))}
     >
       {lessonList.length === 0 ? 'Continuer' : 'Retour à la formation'}

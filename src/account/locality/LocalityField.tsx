@@ -5,11 +5,9 @@ import { PressScale } from '../../components/PressScale';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { useShown } from '../../components/useShown';
 import { twoLines } from './lineClamp';
-import { placeIcon } from './localityKinds';
 import { localityPathText, localityPickerTitle } from './localityTexts';
 import { useLocalityPicker } from './useLocalityPicker';
-
-const trailingIcon = 0xf63b;
+import { Icons } from '../../components/icons/Icons';
 
 export interface LocalityFieldProps {
   label?: string;
@@ -52,7 +50,7 @@ export function LocalityField({
             backgroundColor: AppColors.white,
           }}
         >
-          <AppIcon code={placeIcon} size={22} color={AppColors.primary} />
+          <AppIcon code={Icons.place} size={22} color={AppColors.primary} />
           <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             {value === null ? (
               <span style={bodyStyle(15, { color: AppColors.muted })}>{hint}</span>
@@ -67,7 +65,7 @@ export function LocalityField({
               </>
             )}
           </span>
-          <AppIcon code={trailingIcon} size={22} color={AppColors.muted} />
+          <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} />
         </div>
       </PressScale>
       {pickerSheet}

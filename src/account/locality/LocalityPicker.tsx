@@ -17,10 +17,8 @@ import { localityKindIcon } from './localityKinds';
 import { isSearchText, useLocalityRows } from './localityRows';
 import { twoLines } from './lineClamp';
 import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
+import { Icons } from '../../components/icons/Icons';
 
-const searchIcon = 0xf013d;
-const checkIcon = 0xf636;
-const chevronIcon = 0xf63b;
 const debounceMs = 300;
 /** From this depth on, a browsed locality is a final choice (a quarter). */
 const finalDepth = 4;
@@ -98,7 +96,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <AppIcon code={searchIcon} size={22} color={AppColors.primary} />
+                <AppIcon code={Icons.search} size={22} color={AppColors.primary} />
               </InputAdornment>
             ),
           },
@@ -117,7 +115,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
             <Button
               variant="outlined"
               onClick={() => onPicked(current)}
-              startIcon={<AppIcon code={checkIcon} size={18} />}
+              startIcon={<AppIcon code={Icons.check} size={18} />}
               style={{ marginTop: 10 }}
             >
               <span
@@ -163,7 +161,7 @@ function Breadcrumbs({ path, onTap }: { path: JsonMap[]; onTap: (position: numbe
         return (
           <Fragment key={i}>
             {i > 0 && (
-              <AppIcon code={chevronIcon} size={18} color={AppColors.muted} style={{ margin: '0 4px' }} />
+              <AppIcon code={Icons.chevron} size={18} color={AppColors.muted} style={{ margin: '0 4px' }} />
             )}
             <PressScale onTap={() => onTap(i)} style={{ flexShrink: 0 }}>
               <StatusPill
@@ -245,9 +243,9 @@ function LocalityRow({ row, searching, onTap }: { row: JsonMap; searching: boole
         <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...twoLines }}>{subtitle}</span>
       </span>
       {final ? (
-        <AppIcon code={checkIcon} size={22} color={AppColors.primary} />
+        <AppIcon code={Icons.check} size={22} color={AppColors.primary} />
       ) : (
-        <AppIcon code={chevronIcon} size={22} color={AppColors.muted} />
+        <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} />
       )}
     </ButtonBase>
   );

@@ -17,7 +17,6 @@ import { readString, type JsonMap } from '../../core/json';
 import { apiClientProvider } from '../../core/providers';
 import { codeText } from '../farmForm';
 import { ChoiceChip } from '../FarmScreenChip';
-import { FarmIcons } from '../farmIcons';
 import type { DatePickerDialogProps } from './date-picker';
 import { plotsPath } from './deletePlot';
 import { useKeyboardInset } from '../../platform/keyboardInset';
@@ -26,6 +25,7 @@ import { newPlotBody } from './newPlotBody';
 import { plotStageLabels, plotStages, type PlotStage } from './plotStages';
 import { calendarDay, localDayText, sowingDateRange } from './sowingDay';
 import { useShown } from '../../components/useShown';
+import { Icons } from '../../components/icons/Icons';
 
 const labelStyle = { ...bodyStyle(13, { weight: 600, color: AppColors.ink }), margin: '0 0 7px 4px' };
 
@@ -137,7 +137,7 @@ export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
       </div>
       <Button
         variant="outlined"
-        startIcon={<AppIcon code={FarmIcons.calendar} size={18} />}
+        startIcon={<AppIcon code={Icons.calendar} size={18} />}
         onClick={() => void pickSowingDate()}
         style={{ marginTop: 12 }}
       >
