@@ -17,6 +17,7 @@ import { IdentityCard } from './AccountScreenIdentity';
 import { LogoutDialog } from './AccountScreenLogoutDialog';
 import { AccountMenuRow, type AccountMenuRowProps } from './AccountScreenMenuRow';
 import { Icons } from '../components/icons/Icons';
+import { PageBody } from '../components/PageBody';
 
 /** "/compte": who is signed in, the account's other pages, sign-out and the app's version. */
 export function AccountScreen() {
@@ -80,7 +81,7 @@ export function AccountScreen() {
   return (
     <main>
       <PageAppBar title="Mon compte" />
-      <div style={{ padding: '4px 16px 28px' }}>
+      <PageBody side={16} top={4} bottom={28}>
         <IdentityCard user={user} />
         <div style={{ height: 20 }} />
         {rows.map((row) => (
@@ -97,7 +98,7 @@ export function AccountScreen() {
         <p style={{ margin: '18px 0 0', textAlign: 'center', ...bodyStyle(12, { color: AppColors.muted }) }}>
           {`TOLIKA SORVA · version ${version ?? ''}`}
         </p>
-      </div>
+      </PageBody>
       <LogoutDialog open={confirming} onClose={closeDialog} />
     </main>
   );

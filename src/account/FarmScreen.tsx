@@ -9,11 +9,10 @@ import { invalidateApiGet } from '../core/apiGet';
 import { useContainer } from '../core/container';
 import { errorMessage } from '../core/errorMessage';
 import { asMap, readMaps, readString, type JsonMap } from '../core/json';
-import { OfflineBanner } from '../components/OfflineBanner';
 import { apiClientProvider } from '../core/providers';
 import { useReferentials } from '../core/referentials';
 import { PageAppBar } from '../components/PageAppBar';
-import { ChoiceChip } from './FarmScreenChip';
+import { ChoiceChip } from '../components/ChoiceChip';
 import {
   codeText,
   emptyFarmForm,
@@ -25,6 +24,7 @@ import {
 import { LocalityField } from './locality/LocalityField';
 import { PlotsSection } from './plots/PlotsSection';
 import { useShown } from '../components/useShown';
+import { PageBody } from '../components/PageBody';
 
 const farmPath = '/me/farm';
 
@@ -73,10 +73,7 @@ export function FarmScreen() {
 
   const body = (data: unknown) => (
     <FilledFrom farm={asMap(data)} fill={fillOnce}>
-      <div style={{ padding: '4px 16px 32px' }}>
-        <div style={{ margin: '0 -16px' }}>
-          <OfflineBanner />
-        </div>
+      <PageBody side={16} top={4} bottom={32} offlineBanner>
         <p style={{ margin: '0 0 18px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
           Plus votre exploitation est décrite, plus les conseils sont faits pour vous.
         </p>
@@ -124,7 +121,7 @@ export function FarmScreen() {
           style={{ marginTop: 20 }}
         />
         <PlotsSection crops={crops} style={{ marginTop: 28 }} />
-      </div>
+      </PageBody>
     </FilledFrom>
   );
 

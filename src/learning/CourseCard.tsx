@@ -3,7 +3,7 @@ import { AppColors, withAlpha } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
 import { AppIcon } from '../components/icons/AppIcon';
 import { PastelBackdrop, pastelGradient } from '../components/PastelBackdrop';
-import { RemoteImage } from '../components/RemoteImage';
+import { ShadedCover } from '../components/ShadedCover';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
 import { courseCover, courseLocation, courseProgress, isCourseFinished, textOf } from './courseObject';
@@ -40,7 +40,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
       }}
     >
       {onCover ? (
-        <CoverLayers url={cover} index={index} />
+        <ShadedCover url={cover} background={pastelGradient(index)[0]} shadeFrom={35} />
       ) : (
         <PastelBackdrop index={index} style={{ position: 'absolute', inset: 0 }}>
           <span
@@ -103,21 +103,6 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
         </div>
       </div>
     </ButtonBase>
-  );
-}
-
-function CoverLayers({ url, index }: { url: string; index: number }) {
-  return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <RemoteImage url={url} background={pastelGradient(index)[0]} fallbackIcon={Icons.learn} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(to bottom, ${withAlpha(AppColors.shade, 0)} 35%, ${withAlpha(AppColors.shade, 0.85)} 100%)`,
-        }}
-      />
-    </div>
   );
 }
 

@@ -4,11 +4,10 @@ import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { NumberBadge } from '../components/NumberBadge';
 import { PastelBackdrop } from '../components/PastelBackdrop';
-import { RemoteImage } from '../components/RemoteImage';
+import { ShadedCover } from '../components/ShadedCover';
 import { StatusPill } from '../components/StatusPill';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { OfflineBanner } from '../components/OfflineBanner';
 import { asMap, readBool, readMaps, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
 import { courseCover, textOf } from './courseObject';
@@ -16,6 +15,7 @@ import { courseLessonsPillText, lessonDurationText } from './countTexts';
 import { lessonEntries } from './lessonObject';
 import { PageAppBar } from '../components/PageAppBar';
 import { Icons } from '../components/icons/Icons';
+import { PageBody } from '../components/PageBody';
 
 /** One course: its header, summary and the numbered list of its lessons. */
 export function CourseScreen({ slug }: { slug: string }) {
@@ -28,10 +28,7 @@ export function CourseScreen({ slug }: { slug: string }) {
           const course = asMap(data);
           const lessons = lessonEntries(course);
           return (
-            <div style={{ padding: '0 16px 28px' }}>
-              <div style={{ margin: '0 -16px' }}>
-                <OfflineBanner />
-              </div>
+            <PageBody side={16} bottom={28} offlineBanner>
               <CourseHeader course={course} slug={slug} lessons={lessons} />
               <p style={{ margin: '14px 0 20px', ...bodyStyle(15, { color: AppColors.muted }) }}>
                 {textOf(course, 'summary')}
@@ -39,7 +36,7 @@ export function CourseScreen({ slug }: { slug: string }) {
               {lessons.map((lesson, i) => (
                 <LessonRow key={textOf(lesson, 'id', String(i))} lesson={lesson} position={i} />
               ))}
-            </div>
+            </PageBody>
           );
         }}
       />
@@ -105,16 +102,7 @@ function CourseHeader({ course, slug, lessons }: { course: JsonMap; slug: string
         isolation: 'isolate',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <RemoteImage url={cover} background={AppColors.paleGreen} fallbackIcon={Icons.learn} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(to bottom, ${withAlpha(AppColors.shade, 0)} 30%, ${withAlpha(AppColors.shade, 0.85)} 100%)`,
-          }}
-        />
-      </div>
+      <ShadedCover url={cover} background={AppColors.paleGreen} shadeFrom={30} />
       {content}
     </div>
   );

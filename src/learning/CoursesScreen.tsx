@@ -10,7 +10,6 @@ import { SectionHeader } from '../components/SectionHeader';
 import { TagChip } from '../components/TagChip';
 import { bodyStyle } from '../components/theme/textStyles';
 import { TwoToneTitle } from '../components/TwoToneTitle';
-import { OfflineBanner } from '../components/OfflineBanner';
 import { useApiGet } from '../core/apiGet';
 import { asList, isMap, type JsonMap } from '../core/json';
 import { CourseCard } from './CourseCard';
@@ -20,6 +19,8 @@ import { isCourseInProgress, progressTotals, textOf } from './courseObject';
 import { coursesIntroText } from './countTexts';
 import { ProgressCard } from './ProgressCard';
 import { Icons } from '../components/icons/Icons';
+import { OfflineBannerAcross } from '../components/PageBody';
+import { tabBarSpace } from '../components/tabBarSpace';
 
 /** The "Apprendre" tab: every course, the user's progress, the courses to resume and the filtered grid. */
 export function CoursesScreen() {
@@ -75,9 +76,7 @@ function CoursesIntro({ courses }: { courses: JsonMap[] }) {
         {coursesIntroText(courses.length, total)}
       </p>
       {total >= 1 && <ProgressCard done={done} total={total} />}
-      <div style={{ margin: '0 -16px' }}>
-        <OfflineBanner />
-      </div>
+      <OfflineBannerAcross side={16} />
       {inProgress.length > 0 && (
         <section style={{ marginTop: 22 }}>
           <SectionHeader title="Reprendre" />
@@ -104,7 +103,7 @@ function CoursesIntro({ courses }: { courses: JsonMap[] }) {
 
 function CourseGrid({ courses, filter }: { courses: JsonMap[]; filter: string }) {
   return (
-    <div style={{ padding: '4px 16px 104px' }}>
+    <div style={{ padding: `4px 16px ${tabBarSpace}px` }}>
       {courses.length === 0 ? (
         <NoCourse filter={filter} />
       ) : (

@@ -5,7 +5,6 @@ import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { OfflineBanner } from '../components/OfflineBanner';
 import { asMap, readMap, readMaps, readNullableString, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
 import { readTexts, textOf, wholeNumber } from './courseObject';
@@ -17,6 +16,7 @@ import { quizQuestions } from './quiz';
 import { PageAppBar } from '../components/PageAppBar';
 import { useLessonQuiz, type LessonQuiz } from './useLessonQuiz';
 import { Icons } from '../components/icons/Icons';
+import { PageBody } from '../components/PageBody';
 
 /** One lesson. Each lesson id gets a fresh page: the quiz starts empty and the page at its top. */
 export function LessonScreen({ id }: { id: string }) {
@@ -75,10 +75,7 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
   const references = readMaps(lesson, 'references');
   const questions = quizQuestions(lesson);
   return (
-    <div style={{ padding: '0 18px 32px' }}>
-      <div style={{ margin: '0 -18px' }}>
-        <OfflineBanner />
-      </div>
+    <PageBody side={18} bottom={32} offlineBanner>
       <div style={bodyStyle(13, { weight: 600, color: AppColors.primaryDark })}>
         {`${textOf(readMap(lesson, 'course'), 'title')} · leçon ${wholeNumber(lesson, 'ord') + 1}`}
       </div>
@@ -129,7 +126,7 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
       {references.length > 0 && <LessonSources references={references} />}
       {questions.length > 0 && <LessonQuizSection questions={questions} quiz={quiz} />}
       <LessonCompletion lesson={lesson} lessonId={lessonId} questions={questions} quiz={quiz} />
-    </div>
+    </PageBody>
   );
 }
 

@@ -13,6 +13,7 @@ import { bookDocument, bookMetaLine, readButtonLabel } from './bookObject';
 import { readTexts, textOf } from './courseObject';
 import { PageAppBar } from '../components/PageAppBar';
 import { Icons } from '../components/icons/Icons';
+import { PageBody } from '../components/PageBody';
 
 /** The guides and manuals the service can share, each with its key points and its PDF. */
 export function LibraryScreen() {
@@ -33,7 +34,7 @@ export function LibraryScreen() {
             );
           }
           return (
-            <div style={{ padding: '4px 16px 32px' }}>
+            <PageBody side={16} top={4} bottom={32}>
               <p style={{ margin: '0 0 16px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
                 Guides et manuels choisis par nos agronomes, avec leurs repères clés.
               </p>
@@ -46,7 +47,7 @@ export function LibraryScreen() {
                   <BookCard book={book} />
                 </EntranceAnimation>
               ))}
-            </div>
+            </PageBody>
           );
         }}
       />

@@ -16,7 +16,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { readString, type JsonMap } from '../../core/json';
 import { apiClientProvider } from '../../core/providers';
 import { codeText } from '../farmForm';
-import { ChoiceChip } from '../FarmScreenChip';
+import { ChoiceChip } from '../../components/ChoiceChip';
 import type { DatePickerDialogProps } from './date-picker';
 import { plotsPath } from './deletePlot';
 import { useKeyboardInset } from '../../platform/keyboardInset';

@@ -92,10 +92,11 @@ it('counts the sheets of a page that goes away as dismissed, and opens none afte
   await expect(host.sheets().open(() => <p>Trop tard</p>)).resolves.toBeUndefined();
 });
 
-describe('the date picker', () => {
+describe('the date picker', { timeout: 20_000 }, () => {
   const initial = new Date(2026, 2, 10);
   const range = { initial, first: new Date(2024, 2, 11), last: initial };
-  const dialog = () => screen.findByRole('dialog', { name: 'Choisir une date' });
+  // The picker's module loads on first use, which takes a while when every test file runs at once.
+  const dialog = () => screen.findByRole('dialog', { name: 'Choisir une date' }, { timeout: 15_000 });
 
   it.each([
     ['"OK" at once', [], initial],
