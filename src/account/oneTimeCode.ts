@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ApiClient } from '../core/apiClient';
-import { jsonText } from '../core/apiException';
-import { asMap } from '../core/json';
+import { asMap, jsonText } from '../core/json';
 import type { BusyForm } from './runBusy';
 import { checkMessages, isEmail, normalEmail } from './signInChecks';
 

@@ -9,9 +9,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiException, jsonText } from './apiException';
+import { ApiException } from './apiException';
 import { bytesOf, decodeBody } from './decodeBody';
-import { asMap, isMap, type JsonMap } from './json';
+import { asMap, isMap, jsonText, type JsonMap } from './json';
 import type { AuthTokens, TokenStore } from './tokens';
 
 /** Options that ride on one request: sent without a token, already sent again after a refresh. */

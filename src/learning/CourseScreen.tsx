@@ -8,14 +8,15 @@ import { ShadedCover } from '../components/ShadedCover';
 import { StatusPill } from '../components/StatusPill';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { asMap, readBool, readMaps, type JsonMap } from '../core/json';
+import { asMap, readBool, readMaps, textOf, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
-import { courseCover, textOf } from './courseObject';
+import { courseCover } from './courseObject';
 import { courseLessonsPillText, lessonDurationText } from './countTexts';
 import { lessonEntries } from './lessonObject';
 import { PageAppBar } from '../components/PageAppBar';
 import { Icons } from '../components/icons/Icons';
 import { PageBody } from '../components/PageBody';
+import { learningPaths } from './api';
 
 /** One course: its header, summary and the numbered list of its lessons. */
 export function CourseScreen({ slug }: { slug: string }) {
@@ -23,7 +24,7 @@ export function CourseScreen({ slug }: { slug: string }) {
     <>
       <PageAppBar />
       <ApiView
-        path={`/courses/${pathSegment(slug)}`}
+        path={learningPaths.course(slug)}
         builder={(data) => {
           const course = asMap(data);
           const lessons = lessonEntries(course);

@@ -11,25 +11,27 @@ import { TagChip } from '../components/TagChip';
 import { bodyStyle } from '../components/theme/textStyles';
 import { TwoToneTitle } from '../components/TwoToneTitle';
 import { useApiGet } from '../core/apiGet';
-import { asList, isMap, type JsonMap } from '../core/json';
-import { CourseCard } from './CourseCard';
+import { asList, isMap, textOf, type JsonMap } from '../core/json';
+import { CourseCard } from './lent/CourseCard';
 import { activeCourseFilter, courseMatchesFilter, farmCodes } from './courseFilters';
 import { CourseFilterHeader } from './CourseFilterHeader';
-import { isCourseInProgress, progressTotals, textOf } from './courseObject';
+import { isCourseInProgress, progressTotals } from './courseObject';
 import { coursesIntroText } from './countTexts';
 import { ProgressCard } from './ProgressCard';
 import { Icons } from '../components/icons/Icons';
 import { OfflineBannerAcross } from '../components/PageBody';
 import { tabBarSpace } from '../components/tabBarSpace';
+import { farmPaths } from '../account/lent/farmPaths';
+import { learningPaths } from './api';
 
 /** The "Apprendre" tab: every course, the user's progress, the courses to resume and the filtered grid. */
 export function CoursesScreen() {
   const [chosenFilter, setChosenFilter] = useState<string | null>(null);
-  const farm = useApiGet('/me/farm');
+  const farm = useApiGet(farmPaths.farm);
   const codes = farmCodes(farm.data);
   return (
     <ApiView
-      path="/courses"
+      path={learningPaths.courses}
       builder={(data) => {
         const courses = asList(data).filter(isMap);
         const active = activeCourseFilter(chosenFilter, courses, codes);

@@ -5,9 +5,16 @@ import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { asMap, readMap, readMaps, readNullableString, type JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
-import { readTexts, textOf, wholeNumber } from './courseObject';
+import {
+  asMap,
+  type JsonMap,
+  readMap,
+  readMaps,
+  readNullableString,
+  readTexts,
+  textOf,
+  wholeNumber,
+} from '../core/json';
 import { LessonCompletion } from './LessonCompletion';
 import { LessonMarkdown } from './LessonMarkdown';
 import { LessonQuizSection } from './LessonQuizSection';
@@ -17,6 +24,7 @@ import { PageAppBar } from '../components/PageAppBar';
 import { useLessonQuiz, type LessonQuiz } from './useLessonQuiz';
 import { Icons } from '../components/icons/Icons';
 import { PageBody } from '../components/PageBody';
+import { learningPaths } from './api';
 
 /** One lesson. Each lesson id gets a fresh page: the quiz starts empty and the page at its top. */
 export function LessonScreen({ id }: { id: string }) {
@@ -29,7 +37,7 @@ function LessonPage({ lessonId }: { lessonId: string }) {
     <>
       <LessonBar lessonId={lessonId} />
       <ApiView
-        path={`/lessons/${pathSegment(lessonId)}`}
+        path={learningPaths.lesson(lessonId)}
         builder={(data) => <LessonContent lesson={asMap(data)} lessonId={lessonId} quiz={quiz} />}
       />
     </>
@@ -40,7 +48,7 @@ function LessonBar({ lessonId }: { lessonId: string }) {
   const navigator = useNavigator();
   const openSheet = () =>
     void navigator.push('/document', {
-      path: `/lessons/${pathSegment(lessonId)}/pdf`,
+      path: learningPaths.lessonSheet(lessonId),
       title: 'Fiche de la leçon',
       name: 'tolika-sorva-lecon',
     });

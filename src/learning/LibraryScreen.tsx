@@ -8,12 +8,12 @@ import { AppIcon } from '../components/icons/AppIcon';
 import { StatusPill } from '../components/StatusPill';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { asList, isMap, readNullableString, type JsonMap } from '../core/json';
+import { asList, isMap, readNullableString, readTexts, textOf, type JsonMap } from '../core/json';
 import { bookDocument, bookMetaLine, readButtonLabel } from './bookObject';
-import { readTexts, textOf } from './courseObject';
 import { PageAppBar } from '../components/PageAppBar';
 import { Icons } from '../components/icons/Icons';
 import { PageBody } from '../components/PageBody';
+import { learningPaths } from './api';
 
 /** The guides and manuals the service can share, each with its key points and its PDF. */
 export function LibraryScreen() {
@@ -21,7 +21,7 @@ export function LibraryScreen() {
     <>
       <PageAppBar title="Bibliothèque" />
       <ApiView
-        path="/library"
+        path={learningPaths.library}
         builder={(data) => {
           const books = asList(data).filter(isMap);
           if (books.length === 0) {

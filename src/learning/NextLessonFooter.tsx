@@ -6,9 +6,10 @@ import { bodyStyle } from '../components/theme/textStyles';
 import { useApiGet } from '../core/apiGet';
 import type { JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
-import { textOf } from './courseObject';
+import { textOf } from '../core/json';
 import { lessonCourseSlug, lessonEntries, nextLessonEntry } from './lessonObject';
 import { Icons } from '../components/icons/Icons';
+import { learningPaths } from './api';
 
 /** The way on once a lesson is completed: the next lesson of the course, or back to the course. */
 export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lessonId: string }) {
@@ -21,7 +22,7 @@ export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lesson
 }
 
 function CourseFooter({ slug, lessonId }: { slug: string; lessonId: string }) {
-  const course = useApiGet(`/courses/${pathSegment(slug)}`);
+  const course = useApiGet(learningPaths.course(slug));
   const lessonList = lessonEntries(course.data);
   return <FooterButtons slug={slug} lessonList={lessonList} lessonId={lessonId} />;
 }

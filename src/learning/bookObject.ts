@@ -1,7 +1,5 @@
-import { jsonText } from '../core/apiException';
-import { readBool, type JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
-import { readTexts, textOf } from './courseObject';
+import { jsonText, readBool, readTexts, textOf, type JsonMap } from '../core/json';
+import { learningPaths } from './api';
 
 /** Authors, publisher and year of a book, keeping those present and not empty, joined with " · ". */
 export function bookMetaLine(book: JsonMap): string {
@@ -19,7 +17,7 @@ export function readButtonLabel(book: JsonMap): string {
 export function bookDocument(book: JsonMap): { path: string; title: string; name: string } | null {
   if (!readBool(book, 'has_pdf')) return null;
   return {
-    path: `/library/${pathSegment(textOf(book, 'id'))}/pdf`,
+    path: learningPaths.bookSheet(book),
     title: textOf(book, 'title'),
     name: textOf(book, 'slug', 'ouvrage'),
   };

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../core/json';
 import { plural } from '../core/plural';
-import { textOf } from './courseObject';
+import { textOf } from '../core/json';
 
 /** The courses screen's introduction; the words stay plural whatever the counts. */
 export function coursesIntroText(courses: number, lessons: number): string {

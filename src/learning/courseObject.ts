@@ -1,16 +1,5 @@
-import { jsonText } from '../core/apiException';
+import { jsonText, readMaps, readNumber, textOf, wholeNumber, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
-import { readList, readMaps, readNumber, type JsonMap } from '../core/json';
-
-/** A key's value written as text ("42" for 42), or the fallback when it is missing or null. */
-export function textOf(map: JsonMap, key: string, fallback = ''): string {
-  return jsonText(map[key]) ?? fallback;
-}
-
-/** A count of the service taken as a whole number, 0 when missing. */
-export function wholeNumber(map: JsonMap, key: string): number {
-  return Math.trunc(readNumber(map, key));
-}
 
 /** The number of lessons of a course and how many of them the user has completed. */
 export function courseProgress(course: JsonMap): { done: number; total: number } {
@@ -48,14 +37,6 @@ export function courseCropCodes(course: JsonMap): Set<string> {
 /** The "/formation/<slug>" location of a course. */
 export function courseLocation(course: JsonMap): string {
   return `/formation/${pathSegment(textOf(course, 'slug'))}`;
-}
-
-/** The elements of a list key that are texts (as text), in order. */
-export function readTexts(map: JsonMap, key: string): string[] {
-  return readList(map, key).flatMap((item) => {
-    const text = jsonText(item);
-    return text === null || typeof item === 'object' ? [] : [text];
-  });
 }
 
 /** D and L of a course list: the completed lessons and all lessons, summed over the courses. */

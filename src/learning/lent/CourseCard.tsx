@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, withAlpha } from '../components/theme/palette';
-import { useNavigator } from '../navigation/context';
-import { AppIcon } from '../components/icons/AppIcon';
-import { PastelBackdrop, pastelGradient } from '../components/PastelBackdrop';
-import { ShadedCover } from '../components/ShadedCover';
-import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import type { JsonMap } from '../core/json';
-import { courseCover, courseLocation, courseProgress, isCourseFinished, textOf } from './courseObject';
-import { Icons } from '../components/icons/Icons';
+import { AppColors, withAlpha } from '../../components/theme/palette';
+import { useNavigator } from '../../navigation/context';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { PastelBackdrop, pastelGradient } from '../../components/PastelBackdrop';
+import { ShadedCover } from '../../components/ShadedCover';
+import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
+import { courseCover, courseLocation, courseProgress, isCourseFinished } from '../courseObject';
+import { textOf, type JsonMap } from '../../core/json';
+import { Icons } from '../../components/icons/Icons';
 
 export interface CourseCardProps {
   /** Palette slot, taken modulo 5. */
