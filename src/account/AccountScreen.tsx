@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
 import { AppIcon } from '../components/icons/AppIcon';
 import { openExternalUrl } from '../components/openExternalUrl';
+import { useSheets } from '../components/sheets/useSheets';
 import { showSnack } from '../components/snack';
 import { bodyStyle } from '../components/theme/textStyles';
 import { appVersionProvider } from '../core/appVersion';
@@ -14,7 +14,7 @@ import { sessionProvider, useSession } from '../core/session';
 import { webSiteUrl } from '../core/webSite';
 import { PageAppBar } from '../components/PageAppBar';
 import { IdentityCard } from './AccountScreenIdentity';
-import { LogoutDialog } from './AccountScreenLogoutDialog';
+import { confirmLogout } from './AccountScreenLogoutDialog';
 import { AccountMenuRow, type AccountMenuRowProps } from './AccountScreenMenuRow';
 import { Icons } from '../components/icons/Icons';
 import { PageBody } from '../components/PageBody';
@@ -25,7 +25,7 @@ export function AccountScreen() {
   const session = useRead(sessionProvider);
   const navigator = useNavigator();
   const version = useQuery(appVersionProvider).data;
-  const [confirming, setConfirming] = useState(false);
+  const sheets = useSheets();
 
   const rows: AccountMenuRowProps[] = [
     {
@@ -72,10 +72,11 @@ export function AccountScreen() {
     },
   ];
 
-  const closeDialog = (confirmed: boolean) => {
-    setConfirming(false);
+  const logOut = async () => {
     // Once signed out, the router leaves for the welcome page by itself.
-    if (confirmed) session.logout().catch((error: unknown) => showSnack(errorMessage(error)));
+    if (await confirmLogout(sheets)) {
+      session.logout().catch((error: unknown) => showSnack(errorMessage(error)));
+    }
   };
 
   return (
@@ -90,7 +91,7 @@ export function AccountScreen() {
         <Button
           variant="outlined"
           startIcon={<AppIcon code={Icons.logout} size={18} />}
-          onClick={() => setConfirming(true)}
+          onClick={() => void logOut()}
           style={{ marginTop: 14 }}
         >
           Se déconnecter
@@ -99,7 +100,6 @@ export function AccountScreen() {
           {`TOLIKA SORVA · version ${version ?? ''}`}
         </p>
       </PageBody>
-      <LogoutDialog open={confirming} onClose={closeDialog} />
     </main>
   );
 }

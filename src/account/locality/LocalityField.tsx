@@ -3,10 +3,10 @@ import { readString, type JsonMap } from '../../core/json';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { useShown } from '../../components/useShown';
+import { useSheets } from '../../components/sheets/useSheets';
 import { twoLines } from './lineClamp';
 import { localityPathText, localityPickerTitle } from './localityTexts';
-import { useLocalityPicker } from './useLocalityPicker';
+import { openLocalityPicker } from './openLocalityPicker';
 import { Icons } from '../../components/icons/Icons';
 
 export interface LocalityFieldProps {
@@ -25,12 +25,11 @@ export function LocalityField({
   onChanged,
   hint = 'Village, quartier ou ville',
 }: LocalityFieldProps) {
-  const { openLocalityPicker, pickerSheet } = useLocalityPicker();
-  const shown = useShown();
+  const sheets = useSheets();
 
   const pick = async () => {
-    const picked = await openLocalityPicker();
-    if (picked !== null && shown.current) onChanged(picked);
+    const picked = await openLocalityPicker(sheets);
+    if (picked !== undefined) onChanged(picked);
   };
 
   return (
@@ -68,7 +67,6 @@ export function LocalityField({
           <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} />
         </div>
       </PressScale>
-      {pickerSheet}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { LocalityPicker } from './LocalityPicker';
 
 interface Call {
   path: string;
-  query: Record<string, unknown> | undefined;
+  options: unknown;
   answer: (rows: JsonMap[]) => void;
   fail: (error: unknown) => void;
 }
@@ -19,8 +19,7 @@ function heldService() {
   const calls: Call[] = [];
   const service = fakeService();
   service.get.mockImplementation(
-    (path, options) =>
-      new Promise((answer, fail) => calls.push({ path, query: options?.query, answer, fail })),
+    (path, options) => new Promise((answer, fail) => calls.push({ path, options, answer, fail })),
   );
   return { service, calls };
 }
@@ -48,13 +47,14 @@ const answer = (call: Call | undefined, rows: JsonMap[]) => act(async () => call
 
 test('browsing opens the children of a row, and a quarter is a final choice', async () => {
   const { calls, picked } = openPicker();
-  expect(calls[0]).toMatchObject({ path: '/localities', query: undefined });
+  // Both reads go without the user's token.
+  expect(calls[0]).toMatchObject({ path: '/localities', options: { auth: false } });
   await answer(calls[0], [centre]);
   await userEvent.click(screen.getByRole('button', { name: /Centre/ }));
-  expect(calls[1]).toMatchObject({ path: '/localities', query: { parent_id: 2 } });
+  expect(calls[1]).toMatchObject({ path: '/localities?parent_id=2' });
   await answer(calls[1], [obala]);
   await userEvent.click(screen.getByRole('button', { name: /Obala/ }));
-  expect(calls[2]).toMatchObject({ query: { parent_id: 30 } });
+  expect(calls[2]).toMatchObject({ path: '/localities?parent_id=30' });
   await answer(calls[2], [ekabita]);
   expect(screen.getByRole('button', { name: 'Choisir ville : Obala' })).toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: /Ekabita/ }));
@@ -69,9 +69,9 @@ test('only the answer to the latest search is shown, whatever the order the answ
   await waitFor(() => expect(calls).toHaveLength(2));
   await userEvent.type(search, '{Backspace}{Backspace}Baleng');
   await waitFor(() => expect(calls).toHaveLength(3));
-  expect(calls.slice(1).map((c) => c.query)).toEqual([
-    { q: 'Ob', limit: 30 },
-    { q: 'Baleng', limit: 30 },
+  expect(calls.slice(1).map((c) => [c.path, c.options])).toEqual([
+    ['/localities/search?q=Ob&limit=30', { auth: false, as: 'list' }],
+    ['/localities/search?q=Baleng&limit=30', { auth: false, as: 'list' }],
   ]);
   await answer(calls[2], [baleng]);
   await answer(calls[1], [obala]);

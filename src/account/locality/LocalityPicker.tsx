@@ -5,8 +5,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../components/theme/palette';
-import type { JsonMap } from '../../core/json';
-import { readString } from '../../core/json';
+import { asList, isMap, readString, type JsonMap } from '../../core/json';
+import { errorMessage } from '../../core/errorMessage';
+import { useLiveSearch } from '../../core/useLiveSearch';
+import { showSnack } from '../../components/snack';
 import { GradientIcon } from '../../components/GradientIcon';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
@@ -14,7 +16,7 @@ import { StatusPill } from '../../components/StatusPill';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { localityKindIcon } from './localityKinds';
-import { isSearchText, useLocalityRows } from './localityRows';
+import { isSearchText, localityRowsPath } from './localityRows';
 import { twoLines } from './lineClamp';
 import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
 import { Icons } from '../../components/icons/Icons';
@@ -33,25 +35,23 @@ export interface LocalityPickerProps {
 export function LocalityPicker({ title = localityPickerTitle, onPicked }: LocalityPickerProps) {
   const [query, setQuery] = useState('');
   const [path, setPath] = useState<JsonMap[]>([]);
-  const { results, loading, load } = useLocalityRows();
+  // Typing waits for a pause before asking; a tap on a row or a crumb asks at once.
+  const [typed, setTyped] = useState(false);
+  const rows = useLiveSearch(localityRowsPath(query, path), typed ? debounceMs : 0, {
+    auth: false,
+    as: 'list',
+  });
+  const results = asList(rows.data).filter(isMap);
   const keyboard = useKeyboardInset();
-  const debounce = useRef<number | undefined>(undefined);
   const searching = isSearchText(query);
 
-  const reload = (nextQuery: string, nextPath: JsonMap[]) => {
-    window.clearTimeout(debounce.current);
-    void load(nextQuery, nextPath);
-  };
-
   useEffect(() => {
-    void load('', []);
-    return () => window.clearTimeout(debounce.current);
-  }, [load]);
+    if (rows.error) showSnack(errorMessage(rows.error));
+  }, [rows.error]);
 
   const changeQuery = (text: string) => {
     setQuery(text);
-    window.clearTimeout(debounce.current);
-    debounce.current = window.setTimeout(() => void load(text, path), debounceMs);
+    setTyped(true);
   };
 
   const tapRow = (row: JsonMap) => {
@@ -59,16 +59,14 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
       onPicked(row);
       return;
     }
-    const next = [...path, row];
     setQuery('');
-    setPath(next);
-    reload('', next);
+    setPath([...path, row]);
+    setTyped(false);
   };
 
   const tapCrumb = (position: number) => {
-    const next = path.slice(0, position);
-    setPath(next);
-    reload(query, next);
+    setPath(path.slice(0, position));
+    setTyped(false);
   };
 
   const current = path[path.length - 1];
@@ -137,7 +135,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
           flexDirection: 'column',
         }}
       >
-        <LocalityRows loading={loading} results={results} searching={searching} onTap={tapRow} />
+        <LocalityRows loading={rows.loading} results={results} searching={searching} onTap={tapRow} />
       </div>
     </div>
   );
