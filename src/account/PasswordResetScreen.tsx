@@ -12,6 +12,7 @@ import { useBusyForm } from './runBusy';
 import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
 import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
 import { Icons } from '../components/icons/Icons';
+import { accountPaths } from './api';
 
 /** "/mot-de-passe": a code by e-mail, then a new password; back to the login screen afterwards. */
 export function PasswordResetScreen() {
@@ -26,7 +27,7 @@ export function PasswordResetScreen() {
     if (!isOneTimeCode(code)) return form.setError(checkMessages.code);
     if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
     void form.run(async () => {
-      await api.post('/auth/password/reset', {
+      await api.post(accountPaths.passwordReset, {
         data: { email: normalEmail(email), otp: code.trim(), password },
         auth: false,
       });

@@ -6,6 +6,9 @@ import { farmPaths } from './lent/farmPaths';
 export const accountPaths = {
   ...farmPaths,
   plot: (id: unknown) => `${farmPaths.plots}/${pathSegment(id)}`,
+  oneTimeCode: '/auth/otp',
+  passwordReset: '/auth/password/reset',
+  invitation: (code: string) => `/auth/invitations/${pathSegment(code)}`,
   notifications: '/me/notifications',
   notificationsRead: '/me/notifications/read',
   /** The localities under a parent, or the regions without one. */

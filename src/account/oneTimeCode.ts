@@ -3,6 +3,7 @@ import type { ApiClient } from '../core/apiClient';
 import { asMap, jsonText } from '../core/json';
 import type { BusyForm } from './runBusy';
 import { checkMessages, isEmail, normalEmail } from './signInChecks';
+import { accountPaths } from './api';
 
 export type OneTimeCodePurpose = 'signup' | 'activation' | 'reset';
 
@@ -12,7 +13,7 @@ export async function requestOneTimeCode(
   email: string,
   purpose: OneTimeCodePurpose,
 ): Promise<string> {
-  const answer = asMap(await api.post('/auth/otp', { data: { email, purpose }, auth: false }));
+  const answer = asMap(await api.post(accountPaths.oneTimeCode, { data: { email, purpose }, auth: false }));
   return jsonText(answer.destination_hint) ?? email;
 }
 
