@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { SheetHost } from '../components/sheets/SheetHost';
 import type { ApiClient } from '../core/apiClient';
-import { ContainerProvider, createContainer, overrideWith, type Override } from '../core/container';
+import {
+  ContainerProvider,
+  createContainer,
+  overrideWith,
+  type Container,
+  type Override,
+} from '../core/container';
 import { prefsProvider } from '../core/prefs';
 import { apiClientProvider } from '../core/providers';
 import { memoryPrefs } from '../core/testing';
@@ -17,6 +23,8 @@ export interface ScreenOptions {
   location?: string;
   /** More values of the container, over the fake service and in-memory preferences. */
   overrides?: Override<unknown>[];
+  /** The container of an earlier screen: the same app, as when a page is left and opened again. */
+  container?: Container;
 }
 
 /** The context of a page around views that are not rendered by `renderScreen` itself (hooks, say). */
@@ -28,11 +36,13 @@ export function screenContext(service: FakeService = fakeService(), options: Scr
     match: { location, path, params: {}, query: new URLSearchParams(query), extra: null },
     isTop: true,
   };
-  const container = createContainer([
-    overrideWith(apiClientProvider, service as unknown as ApiClient),
-    overrideWith(prefsProvider, memoryPrefs()),
-    ...(options.overrides ?? []),
-  ]);
+  const container =
+    options.container ??
+    createContainer([
+      overrideWith(apiClientProvider, service as unknown as ApiClient),
+      overrideWith(prefsProvider, memoryPrefs()),
+      ...(options.overrides ?? []),
+    ]);
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ContainerProvider container={container}>
       <NavigatorContext.Provider value={navigator}>
