@@ -53,14 +53,16 @@ function showQuizLesson() {
     '/courses/compost-en-tas': course,
     '/courses': [],
   });
-  const ui = (
+  const page = (id: string) => (
     <>
       <Watch path="/courses" />
       <Watch path="/courses/compost-en-tas" />
-      <LessonScreen id="301" />
+      <LessonScreen id={id} />
     </>
   );
-  return renderScreen(ui, service);
+  const view = renderScreen(page('301'), service);
+  // The same tree with another id, as "Leçon suivante" leaves it: only the id tells the lessons apart.
+  return { ...view, showLesson: (id: string) => view.rerender(page(id)) };
 }
 
 const getsOf = (service: FakeService, path: string) =>
@@ -135,7 +137,7 @@ it('shows a failed quiz with its corrections, frozen, and lets the user try agai
 });
 
 it('validates the lesson and leads to the next one, reloading the course', async () => {
-  const { service, navigator, rerender } = showQuizLesson();
+  const { service, navigator, showLesson } = showQuizLesson();
   await screen.findByText('Quiz');
   await answerAll();
   service.post.mockResolvedValueOnce({ completed: true, score: 80 });
@@ -151,7 +153,7 @@ it('validates the lesson and leads to the next one, reloading the course', async
 
   // The next lesson starts with an empty quiz.
   service.get.mockResolvedValue({ ...quizLesson, title: 'Monter le tas' });
-  rerender(<LessonScreen id="302" />);
+  showLesson('302');
   expect(await screen.findByRole('heading', { name: 'Monter le tas', level: 1 })).toBeInTheDocument();
   expect(validate()).toBeDisabled();
   expect(screen.queryByText('80 %')).toBeNull();
