@@ -104,31 +104,13 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
       {keyPoints.length > 0 && (
         <section style={{ marginTop: 22 }}>
           <h2 style={{ margin: '0 0 10px', ...displayStyle(20) }}>À retenir</h2>
-          {keyPoints.map((point, i) => (
-            <PointRow
-              key={i}
-              text={point}
-              icon={Icons.checkCircle}
-              size={19}
-              color={AppColors.primary}
-              drop={2}
-            />
-          ))}
+          <PointRows texts={keyPoints} look={keyPointLook} />
         </section>
       )}
       {fieldActions.length > 0 && (
         <SurfaceCard color={AppColors.accentPale} padding={18} style={{ marginTop: 18 }}>
           <h2 style={{ margin: '0 0 10px', ...displayStyle(19) }}>Au champ, cette semaine</h2>
-          {fieldActions.map((action, i) => (
-            <PointRow
-              key={i}
-              text={action}
-              icon={Icons.fieldWork}
-              size={18}
-              color={AppColors.accent}
-              drop={3}
-            />
-          ))}
+          <PointRows texts={fieldActions} look={fieldActionLook} />
         </SurfaceCard>
       )}
       {references.length > 0 && <LessonSources references={references} />}
@@ -138,11 +120,23 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
   );
 }
 
-function PointRow(props: { text: string; icon: number; size: number; color: string; drop: number }) {
-  return (
-    <div style={{ display: 'flex', gap: 10, marginBottom: 8 }}>
-      <AppIcon code={props.icon} size={props.size} color={props.color} style={{ marginTop: props.drop }} />
-      <div style={{ flex: 1, minWidth: 0, ...bodyStyle(15) }}>{props.text}</div>
+interface PointLook {
+  icon: number;
+  size: number;
+  color: string;
+  /** How far the icon sits below the top of its line. */
+  drop: number;
+}
+
+const keyPointLook: PointLook = { icon: Icons.checkCircle, size: 19, color: AppColors.primary, drop: 2 };
+const fieldActionLook: PointLook = { icon: Icons.fieldWork, size: 18, color: AppColors.accent, drop: 3 };
+
+/** One row per text, its icon before it. */
+function PointRows({ texts, look }: { texts: string[]; look: PointLook }) {
+  return texts.map((text, i) => (
+    <div key={i} style={{ display: 'flex', gap: 10, marginBottom: 8 }}>
+      <AppIcon code={look.icon} size={look.size} color={look.color} style={{ marginTop: look.drop }} />
+      <div style={{ flex: 1, minWidth: 0, ...bodyStyle(15) }}>{text}</div>
     </div>
-  );
+  ));
 }
