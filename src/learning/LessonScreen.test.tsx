@@ -5,7 +5,7 @@ import { ApiException } from '../core/apiException';
 import { useApiGet } from '../core/apiGet';
 import { LessonScreen } from './LessonScreen';
 import { renderScreen } from '../testing/renderScreen';
-import { fakeService, type FakeService } from '../testing/fakeService';
+import { fakeService } from '../testing/fakeService';
 
 const course = {
   slug: 'compost-en-tas',
@@ -64,9 +64,6 @@ function showQuizLesson() {
   // The same tree with another id, as "Leçon suivante" leaves it: only the id tells the lessons apart.
   return { ...view, showLesson: (id: string) => view.rerender(page(id)) };
 }
-
-const getsOf = (service: FakeService, path: string) =>
-  service.get.mock.calls.filter(([p]) => p === path).length;
 
 it('draws the lesson body as text only: links are not links and raw HTML is not rendered', async () => {
   const { container } = showQuizLesson();
@@ -146,8 +143,8 @@ it('validates the lesson and leads to the next one, reloading the course', async
   expect(await screen.findByText('80 %')).toBeInTheDocument();
   expect(screen.getByText('Leçon validée, bravo !')).toBeInTheDocument();
   expect(screen.getByText('Monter le tas')).toBeInTheDocument();
-  expect(getsOf(service, '/courses')).toBe(2);
-  expect(getsOf(service, '/courses/compost-en-tas')).toBe(2);
+  expect(service.callsTo('/courses')).toHaveLength(2);
+  expect(service.callsTo('/courses/compost-en-tas')).toHaveLength(2);
   await userEvent.click(screen.getByRole('button', { name: 'Leçon suivante' }));
   expect(navigator.replace).toHaveBeenCalledWith('/lecon/302');
 
