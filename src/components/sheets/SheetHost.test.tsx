@@ -47,24 +47,31 @@ function Counter({ onDone }: { onDone: (count: number) => void }) {
 it('resolves with the result the sheet closes with, and opens a fresh sheet each time', async () => {
   const host = showHost();
   const first = host.open<number>((close) => <Counter onDone={close} />, { label: 'Compteur' });
-  expect(screen.getByRole('dialog', { name: 'Compteur' })).toBeInTheDocument();
+  expect(await screen.findByRole('dialog', { name: 'Compteur' })).toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: 'Compté : 0' }));
   await userEvent.click(screen.getByRole('button', { name: 'Terminer' }));
   await expect(first).resolves.toBe(1);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
   const second = host.open<number>((close) => <Counter onDone={close} />);
-  await userEvent.click(screen.getByRole('button', { name: 'Terminer' }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Terminer' }));
   await expect(second).resolves.toBe(0);
 });
 
 it.each([
   ['back', (host: ReturnType<typeof showHost>) => host.back()],
-  ['a tap outside', () => userEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+  [
+    'a tap outside',
+    async () => {
+      await waitFor(() => expect(document.querySelector('.MuiBackdrop-root')).not.toBeNull());
+      await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    },
+  ],
   ['Escape', () => userEvent.keyboard('{Escape}')],
 ])('resolves undefined when dismissed by %s', async (_how, dismiss) => {
   const host = showHost();
   const result = host.open<number>((close) => <Counter onDone={close} />);
+  await screen.findByRole('dialog');
   await dismiss(host);
   await expect(result).resolves.toBeUndefined();
   expect(host.overlays).toEqual([]);

@@ -1,7 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { AppColors } from '../theme/palette';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBackCloses } from '../../navigation/context';
 import { SheetsContext, type SheetOptions, type SheetRender, type Sheets } from './useSheets';
 
@@ -14,7 +11,8 @@ interface OpenSheet {
   close: (result?: unknown) => void;
 }
 
-const noop = () => undefined;
+// The sheet's look (the toolkit's drawer and dialog) loads with the first sheet, not with the first screen.
+const SheetFrame = lazy(() => import('./SheetFrame').then((m) => ({ default: m.SheetFrame })));
 
 /**
  * The sheets and dialogs of one page (or one shell branch): `useSheets().open` below it shows them over
@@ -65,55 +63,25 @@ export function SheetHost({ children }: { children?: ReactNode }) {
     <SheetsContext.Provider value={host}>
       {children}
       {sheets.map((sheet) => (
-        <SheetFrame key={sheet.id} sheet={sheet} onGone={() => forget(sheet.id)} />
+        <SheetEntry key={sheet.id} sheet={sheet} onGone={() => forget(sheet.id)} />
       ))}
     </SheetsContext.Provider>
   );
 }
 
-/** The one look of each kind: a bottom sheet with its handle, or a centred white dialog. */
-function SheetFrame({ sheet, onGone }: { sheet: OpenSheet; onGone: () => void }) {
-  const { open, options } = sheet;
-  const dismiss = () => sheet.close(undefined);
-  useBackCloses(open, dismiss);
-  const content = sheet.render(sheet.close);
-  if (options.look === 'dialog') {
-    return (
-      <Dialog
-        open={open}
-        onClose={dismiss}
-        slotProps={{
-          paper: {
-            'aria-label': options.label,
-            style: { backgroundColor: AppColors.white, borderRadius: 28 },
-          },
-          transition: { onExited: onGone },
-        }}
-      >
-        {content}
-      </Dialog>
-    );
-  }
-  const tall = options.height !== undefined;
+/** Registers the sheet with back (at once, before its look has loaded) and draws it. */
+function SheetEntry({ sheet, onGone }: { sheet: OpenSheet; onGone: () => void }) {
+  useBackCloses(sheet.open, () => sheet.close(undefined));
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onOpen={noop}
-      onClose={dismiss}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': options.label,
-          style: tall
-            ? { height: options.height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }
-            : undefined,
-        },
-        transition: { onExited: onGone },
-      }}
-    >
-      {content}
-    </SwipeableDrawer>
+    <Suspense fallback={null}>
+      <SheetFrame
+        open={sheet.open}
+        options={sheet.options}
+        onDismiss={() => sheet.close(undefined)}
+        onGone={onGone}
+      >
+        {sheet.render(sheet.close)}
+      </SheetFrame>
+    </Suspense>
   );
 }
