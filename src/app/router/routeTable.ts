@@ -109,7 +109,11 @@ export const routeTable: RouteEntry[] = [
       screen('/', planned('advisor/home/HomeScreen')),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
       screen('/marche', planned<{ tab: string | null }>('market/hub/MarketScreen'), tab),
-      screen('/communaute', planned<{ tab: string | null }>('community/hub/CommunityScreen'), tab),
+      screen(
+        '/communaute',
+        () => import('../../community/hub/CommunityScreen').then((m) => m.CommunityScreen),
+        tab,
+      ),
     ],
   },
   screen('/conseiller', planned<{ photo: string | null }>('advisor/chat/AdvisorScreen'), (m) => ({
@@ -121,18 +125,20 @@ export const routeTable: RouteEntry[] = [
   screen('/trouver', planned<{ initialQuery: string | null }>('market/find/FindScreen'), (m) => ({
     initialQuery: m.query.get('q'),
   })),
-  screen('/communaute/reglages', planned('community/settings/CommunitySettingsScreen')),
+  screen('/communaute/reglages', () =>
+    import('../../community/settings/CommunitySettingsScreen').then((m) => m.CommunitySettingsScreen),
+  ),
   screen('/communaute/interets', () =>
     import('../../community/settings/InterestsScreen').then((m) => m.InterestsScreen),
   ),
   screen(
     '/communaute/message/:id',
-    planned<{ postId: string; post: JsonMap | null }>('community/feed/ThreadScreen'),
+    () => import('../../community/feed/ThreadScreen').then((m) => m.ThreadScreen),
     (m) => ({ postId: m.params.id, post: m.extra }),
   ),
   screen(
     '/communaute/groupe/:id',
-    planned<{ groupId: string; group: JsonMap | null }>('community/groups/GroupScreen'),
+    () => import('../../community/groups/GroupScreen').then((m) => m.GroupScreen),
     (m) => ({ groupId: m.params.id, group: m.extra }),
   ),
   screen(

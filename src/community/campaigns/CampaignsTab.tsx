@@ -9,6 +9,7 @@ import { asList, isMap, type JsonMap } from '../../core/json';
 import { communityPaths } from '../api';
 import { campaignFigures, campaignNote, campaignStatus, campaignTitle } from './campaignObject';
 import { StatCell } from './StatCell';
+import { Icons } from '../../components/icons/Icons';
 
 /** The hub's third tab: the user's campaigns with their review status and figures. */
 export function CampaignsTab() {
@@ -30,7 +31,7 @@ function CampaignList({ campaigns }: { campaigns: JsonMap[] }) {
       </p>
       {campaigns.length === 0 ? (
         <EmptyState
-          icon={0xf0364}
+          icon={Icons.sponsored}
           title="Aucune campagne"
           message="Vos campagnes et leurs résultats apparaîtront ici."
         />

@@ -1,4 +1,4 @@
-import { readNumber, readString, type JsonMap } from '../../core/json';
+import { readNullableString, readString, wholeNumber, type JsonMap } from '../../core/json';
 import { AppColors } from '../../components/theme/palette';
 
 /** Need codes in the order the sponsor sheet offers them; the interests page names needs with them. */
@@ -41,7 +41,7 @@ export function campaignStatus(campaign: JsonMap): { label: string; color: strin
       };
 }
 
-const whole = (campaign: JsonMap, key: string) => String(Math.trunc(readNumber(campaign, key)));
+const whole = (campaign: JsonMap, key: string) => String(wholeNumber(campaign, key));
 
 export const campaignTitle = (campaign: JsonMap) =>
   `Campagne · ${whole(campaign, 'reach_goal')} personnes visées`;
@@ -53,5 +53,4 @@ export const campaignFigures = (campaign: JsonMap) => [
   { value: whole(campaign, 'clicks'), label: 'contacts' },
 ];
 
-export const campaignNote = (campaign: JsonMap) =>
-  typeof campaign.review_note === 'string' ? campaign.review_note : null;
+export const campaignNote = (campaign: JsonMap) => readNullableString(campaign, 'review_note');

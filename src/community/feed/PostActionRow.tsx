@@ -4,6 +4,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { repliesLabel } from './postObject';
+import { Icons } from '../../components/icons/Icons';
 
 export interface PostActionRowProps {
   liked: boolean;
@@ -52,7 +53,7 @@ export function PostActionRow({ liked, likes, onLike, replies, onWhatsApp }: Pos
       <ActionButton
         icon={
           <AppIcon
-            code={liked ? 0xf0360 : 0xf0361}
+            code={liked ? Icons.liked : Icons.like}
             size={20}
             color={liked ? AppColors.accent : AppColors.muted}
           />
@@ -65,7 +66,7 @@ export function PostActionRow({ liked, likes, onLike, replies, onWhatsApp }: Pos
       />
       {replies !== null && (
         <ActionButton
-          icon={<AppIcon code={0xf0362} size={20} color={AppColors.muted} />}
+          icon={<AppIcon code={Icons.replies} size={20} color={AppColors.muted} />}
           label={repliesLabel(replies.count)}
           color={AppColors.muted}
           onTap={replies.onOpen}
@@ -74,7 +75,7 @@ export function PostActionRow({ liked, likes, onLike, replies, onWhatsApp }: Pos
       <div style={{ flex: 1 }} />
       {onWhatsApp !== null && (
         <ActionButton
-          icon={<AppIcon code={0xf631} size={19} color={AppColors.whatsapp} />}
+          icon={<AppIcon code={Icons.whatsapp} size={19} color={AppColors.whatsapp} />}
           label="WhatsApp"
           color={AppColors.whatsapp}
           onTap={onWhatsApp}

@@ -3,6 +3,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { authorInitials, type PostAuthor } from './postObject';
+import { Icons } from '../../components/icons/Icons';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -37,7 +38,7 @@ export function PostHeader({ author, onMenu }: { author: PostAuthor; onMenu: () 
         )}
       </div>
       <IconButton aria-label="Actions du message" onClick={onMenu} sx={{ color: AppColors.muted }}>
-        <AppIcon code={0xf0363} size={22} />
+        <AppIcon code={Icons.more} size={22} />
       </IconButton>
     </div>
   );

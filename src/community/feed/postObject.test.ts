@@ -53,7 +53,7 @@ describe('post reader', () => {
   it('reads the sponsorship and its reasons', () => {
     expect(postSponsorship({ sponsored: null })).toBeNull();
     expect(postSponsorship({ sponsored: {} })).toEqual({ why: [], deliveryId: null });
-    expect(postSponsorship({ sponsored: { why: ['a', 2, 'b'], delivery_id: 12 } })).toEqual({
+    expect(postSponsorship({ sponsored: { why: ['a', { x: 1 }, 'b'], delivery_id: 12 } })).toEqual({
       why: ['a', 'b'],
       deliveryId: '12',
     });

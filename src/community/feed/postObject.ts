@@ -1,5 +1,15 @@
-import { jsonText } from '../../core/apiException';
-import { isMap, readList, readMap, readNumber, readString, type JsonMap } from '../../core/json';
+import {
+  isMap,
+  jsonText,
+  readList,
+  readMap,
+  readNullableString,
+  readString,
+  readTexts,
+  textOf,
+  wholeNumber,
+  type JsonMap,
+} from '../../core/json';
 import { whatsAppLink } from '../whatsappLink';
 
 /** Post kinds in the order the composer offers them. */
@@ -27,24 +37,18 @@ export interface PostSponsorship {
   deliveryId: string | null;
 }
 
-const textOrNull = (map: JsonMap, key: string) =>
-  typeof map[key] === 'string' ? (map[key] as string) : null;
-const texts = (map: JsonMap, key: string) =>
-  readList(map, key).filter((item): item is string => typeof item === 'string');
-const count = (map: JsonMap, key: string) => Math.trunc(readNumber(map, key));
-
 /** The post's id as it goes into paths and routes. */
 export function postId(post: JsonMap): string {
-  return jsonText(post.id) ?? '';
+  return textOf(post, 'id');
 }
 
 export function postAuthor(post: JsonMap): PostAuthor {
   const author = readMap(post, 'author');
   return {
     id: author.id,
-    name: textOrNull(author, 'name'),
-    headline: textOrNull(author, 'headline'),
-    whatsappUrl: whatsAppLink(textOrNull(author, 'whatsapp_url')),
+    name: readNullableString(author, 'name'),
+    headline: readNullableString(author, 'headline'),
+    whatsappUrl: whatsAppLink(readNullableString(author, 'whatsapp_url')),
   };
 }
 
@@ -62,23 +66,23 @@ export function authorInitials(name: string | null): string {
 
 /** The kind pill: the service's label, else the label of the kind code, else nothing. */
 export function postKindText(post: JsonMap): string {
-  const label = textOrNull(post, 'kind_label');
+  const label = readNullableString(post, 'kind_label');
   if (label !== null) return label;
   const kind = readString(post, 'kind');
   return Object.hasOwn(postKindLabels, kind) ? postKindLabels[kind] : '';
 }
 
-export const postCropLabels = (post: JsonMap) => texts(post, 'crop_labels');
+export const postCropLabels = (post: JsonMap) => readTexts(post, 'crop_labels');
 /** Only the value true counts: "true" or 1 is not a like. */
 export const isLiked = (post: JsonMap) => post.liked === true;
-export const likeCount = (post: JsonMap) => count(post, 'likes');
-export const replyCount = (post: JsonMap) => count(post, 'replies');
+export const likeCount = (post: JsonMap) => wholeNumber(post, 'likes');
+export const replyCount = (post: JsonMap) => wholeNumber(post, 'replies');
 /** The crops a sponsorship of the post aims at, as the post gives them. */
 export const postCrops = (post: JsonMap) => readList(post, 'crops');
 
 export function postSponsorship(post: JsonMap): PostSponsorship | null {
   if (!isMap(post.sponsored)) return null;
-  return { why: texts(post.sponsored, 'why'), deliveryId: jsonText(post.sponsored.delivery_id) };
+  return { why: readTexts(post.sponsored, 'why'), deliveryId: jsonText(post.sponsored.delivery_id) };
 }
 
 /** "Vous voyez ce statut car …." with the reasons, none when there are none. */

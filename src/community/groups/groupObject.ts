@@ -1,6 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import type { JsonMap } from '../../core/json';
-import { readNumber } from '../../core/json';
+import { readNullableString, textOf, wholeNumber, type JsonMap } from '../../core/json';
 import { whatsAppLink } from '../whatsappLink';
 
 /** Group kinds in the order the new-group sheet offers them. */
@@ -11,28 +9,25 @@ export const groupKindLabels: Record<string, string> = {
   hub: 'Hub',
 };
 
-const textOrNull = (map: JsonMap, key: string) =>
-  typeof map[key] === 'string' ? (map[key] as string) : null;
-
-export const groupId = (group: JsonMap) => jsonText(group.id) ?? '';
+export const groupId = (group: JsonMap) => textOf(group, 'id');
 /** The group screen's title. */
-export const groupTitle = (group: JsonMap) => textOrNull(group, 'name') ?? 'Groupe';
-export const groupName = (group: JsonMap) => textOrNull(group, 'name') ?? '';
+export const groupTitle = (group: JsonMap) => readNullableString(group, 'name') ?? 'Groupe';
+export const groupName = (group: JsonMap) => readNullableString(group, 'name') ?? '';
 /** A member: the service gives the user's role, whatever it is. */
 export const isGroupMember = (group: JsonMap) => group.my_role !== undefined && group.my_role !== null;
-export const groupDescription = (group: JsonMap) => textOrNull(group, 'description');
+export const groupDescription = (group: JsonMap) => readNullableString(group, 'description');
 export const groupRules = (group: JsonMap) => {
-  const rules = textOrNull(group, 'rules');
+  const rules = readNullableString(group, 'rules');
   return rules === null ? null : `Règles du groupe : ${rules}`;
 };
 /** The group's WhatsApp link, only when it is an https link of WhatsApp. */
-export const groupWhatsAppLink = (group: JsonMap) => whatsAppLink(textOrNull(group, 'whatsapp_link'));
+export const groupWhatsAppLink = (group: JsonMap) => whatsAppLink(readNullableString(group, 'whatsapp_link'));
 
 /** "Filière · Centre · 148 membres": the region is left out when missing. */
 export function groupLine(group: JsonMap): string {
-  const members = Math.trunc(readNumber(group, 'members'));
-  const region = textOrNull(group, 'region');
-  const parts = [textOrNull(group, 'kind_label') ?? '', ...(region === null ? [] : [region])];
+  const members = wholeNumber(group, 'members');
+  const region = readNullableString(group, 'region');
+  const parts = [readNullableString(group, 'kind_label') ?? '', ...(region === null ? [] : [region])];
   return [...parts, `${members} membre${members === 1 ? '' : 's'}`].join(' · ');
 }
 

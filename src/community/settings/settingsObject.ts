@@ -1,4 +1,4 @@
-import { jsonText } from '../../core/apiException';
+import { jsonText } from '../../core/json';
 import { asMap, readMaps, readNumber, type JsonMap } from '../../core/json';
 import { needLabel } from '../campaigns/campaignObject';
 
