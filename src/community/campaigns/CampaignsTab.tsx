@@ -10,6 +10,7 @@ import { communityPaths } from '../api';
 import { campaignFigures, campaignNote, campaignStatus, campaignTitle } from './campaignObject';
 import { StatCell } from './StatCell';
 import { Icons } from '../../components/icons/Icons';
+import { PageBody } from '../../components/PageBody';
 
 /** The hub's third tab: the user's campaigns with their review status and figures. */
 export function CampaignsTab() {
@@ -24,7 +25,7 @@ export function CampaignsTab() {
 
 function CampaignList({ campaigns }: { campaigns: JsonMap[] }) {
   return (
-    <div style={{ padding: '4px 16px 124px' }}>
+    <PageBody side={16} top={4} bottom={124}>
       <p style={{ margin: '0 0 12px', ...bodyStyle(14, { color: AppColors.muted }) }}>
         Sponsorisez un de vos statuts depuis le fil (menu « … ») : récolte à vendre, intrant disponible, achat
         de racines.
@@ -42,7 +43,7 @@ function CampaignList({ campaigns }: { campaigns: JsonMap[] }) {
           </EntranceAnimation>
         ))
       )}
-    </div>
+    </PageBody>
   );
 }
 

@@ -1,12 +1,12 @@
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
-import { OfflineBanner } from '../../components/OfflineBanner';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { communityPaths } from '../api';
 import { PostCard } from './PostCard';
 import { postId } from './postObject';
 import { Icons } from '../../components/icons/Icons';
+import { PageBody } from '../../components/PageBody';
 
 /** The hub's first tab: the posts the service chooses for the user, some of them sponsored. */
 export function CommunityFeedTab() {
@@ -21,8 +21,7 @@ export function CommunityFeedTab() {
 
 function Feed({ posts }: { posts: JsonMap[] }) {
   return (
-    <div style={{ padding: '0 16px 174px' }}>
-      <OfflineBanner />
+    <PageBody side={16} bottom={174} offlineBanner>
       {posts.length === 0 ? (
         <EmptyState
           icon={Icons.conversation}
@@ -40,6 +39,6 @@ function Feed({ posts }: { posts: JsonMap[] }) {
           </EntranceAnimation>
         ))
       )}
-    </div>
+    </PageBody>
   );
 }

@@ -13,6 +13,7 @@ import { showPostComposer } from '../composer/PostComposer';
 import { PostCard } from './PostCard';
 import { postId } from './postObject';
 import { Icons } from '../../components/icons/Icons';
+import { PageBody } from '../../components/PageBody';
 
 export interface ThreadScreenProps {
   postId: string;
@@ -56,7 +57,7 @@ function Replies({
   repliesPath: string;
 }) {
   return (
-    <div style={{ padding: '8px 16px 110px' }}>
+    <PageBody side={16} top={8} bottom={110}>
       {post !== null && <PostCard post={post} listPath={repliesPath} showReplies={false} />}
       <div style={{ height: 12 }} />
       {replies.length === 0 && (
@@ -73,6 +74,6 @@ function Replies({
           <PostCard post={reply} listPath={repliesPath} showReplies={false} />
         </EntranceAnimation>
       ))}
-    </div>
+    </PageBody>
   );
 }

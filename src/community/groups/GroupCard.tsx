@@ -59,10 +59,14 @@ export function GroupCard({ group }: { group: JsonMap }) {
             onClick={() => join.run(undefined, { onError: (error) => showSnack(errorMessage(error)) })}
             sx={{
               flexShrink: 0,
+              width: 'auto',
+              minHeight: 40,
               marginLeft: '8px',
+              padding: '0 16px',
+              fontSize: 14,
               backgroundColor: AppColors.paleGreen,
               color: AppColors.primaryDark,
-              boxShadow: 'none',
+              '&:hover': { backgroundColor: AppColors.paleGreen },
             }}
           >
             Rejoindre

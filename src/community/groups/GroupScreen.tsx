@@ -27,6 +27,7 @@ import { PostCard } from '../feed/PostCard';
 import { postId } from '../feed/postObject';
 import { groupDescription, groupRules, groupTitle, groupWhatsAppLink, isGroupMember } from './groupObject';
 import { Icons } from '../../components/icons/Icons';
+import { PageBody } from '../../components/PageBody';
 
 export interface GroupScreenProps {
   groupId: string;
@@ -114,7 +115,7 @@ function GroupPosts({ group, posts, postsPath }: { group: JsonMap; posts: JsonMa
   const description = groupDescription(group);
   const rules = groupRules(group);
   return (
-    <div style={{ padding: '8px 16px 110px' }}>
+    <PageBody side={16} top={8} bottom={110}>
       {description !== null && (
         <p style={{ margin: '0 0 10px', ...bodyStyle(14, { color: AppColors.muted }) }}>{description}</p>
       )}
@@ -136,6 +137,6 @@ function GroupPosts({ group, posts, postsPath }: { group: JsonMap; posts: JsonMa
           </EntranceAnimation>
         ))
       )}
-    </div>
+    </PageBody>
   );
 }

@@ -15,6 +15,7 @@ import { GroupCard } from './GroupCard';
 import { groupId, splitGroups } from './groupObject';
 import { showNewGroupSheet } from './NewGroupSheet';
 import { Icons } from '../../components/icons/Icons';
+import { PageBody } from '../../components/PageBody';
 
 /** The hub's second tab: the user's groups, the suggested ones, and "Créer". */
 export function GroupsTab() {
@@ -37,7 +38,7 @@ function GroupLists({ groups }: { groups: JsonMap[] }) {
   };
 
   return (
-    <div style={{ padding: '4px 16px 124px' }}>
+    <PageBody side={16} top={4} bottom={124}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
         <p style={{ flex: 1, margin: 0, ...bodyStyle(14, { color: AppColors.muted }) }}>
           Échangez entre producteurs d'une même filière ou d'une même zone.
@@ -59,7 +60,7 @@ function GroupLists({ groups }: { groups: JsonMap[] }) {
           message="Créez le premier groupe de votre filière ou de votre village."
         />
       )}
-    </div>
+    </PageBody>
   );
 }
 

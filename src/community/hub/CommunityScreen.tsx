@@ -3,7 +3,9 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { openExternalUrl } from '../../components/openExternalUrl';
-import { PageAppBar } from '../../components/PageAppBar';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import { displayStyle } from '../../components/theme/textStyles';
 import { useSheets } from '../../components/sheets/useSheets';
 import { invalidateApiGet } from '../../core/apiGet';
 import { useContainer } from '../../core/container';
@@ -41,27 +43,25 @@ export function CommunityScreen({ tab }: CommunityScreenProps) {
 
   return (
     <main>
-      <PageAppBar
-        title="Communauté"
-        actions={
-          <>
-            <IconButton
-              aria-label="Carte du réseau"
-              title="Carte du réseau"
-              onClick={() => openExternalUrl(webSiteUrl('/carte'))}
-            >
-              <AppIcon code={Icons.map} size={24} />
-            </IconButton>
-            <IconButton
-              aria-label="Ma visibilité"
-              title="Ma visibilité"
-              onClick={() => void navigator.push(appPaths.communitySettings)}
-            >
-              <AppIcon code={Icons.visible} size={24} />
-            </IconButton>
-          </>
-        }
-      />
+      <AppBar position="sticky" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <Toolbar disableGutters sx={{ minHeight: 62, paddingLeft: '16px', paddingRight: '4px', gap: '4px' }}>
+          <h1 style={{ flex: 1, margin: 0, ...displayStyle(25) }}>Communauté</h1>
+          <IconButton
+            aria-label="Carte du réseau"
+            title="Carte du réseau"
+            onClick={() => openExternalUrl(webSiteUrl('/carte'))}
+          >
+            <AppIcon code={Icons.map} size={24} />
+          </IconButton>
+          <IconButton
+            aria-label="Ma visibilité"
+            title="Ma visibilité"
+            onClick={() => void navigator.push(appPaths.communitySettings)}
+          >
+            <AppIcon code={Icons.visible} size={24} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
       <div style={{ padding: '4px 16px 12px' }}>
         <ToggleButtonGroup
           exclusive

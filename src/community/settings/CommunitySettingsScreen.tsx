@@ -22,6 +22,7 @@ import {
   type SettingSwitchKey,
 } from './settingsObject';
 import { Icons } from '../../components/icons/Icons';
+import { PageBody } from '../../components/PageBody';
 
 /** "/communaute/reglages": what the community shows of the user, one setting saved at a time. */
 export function CommunitySettingsScreen() {
@@ -71,7 +72,7 @@ function SettingsForm({ first }: { first: JsonMap }) {
   );
 
   return (
-    <div style={{ padding: '8px 20px 40px' }}>
+    <PageBody side={20} top={8} bottom={40}>
       <p style={{ margin: '0 0 14px', ...bodyStyle(14, { color: AppColors.muted }) }}>
         Vous choisissez ce que les autres voient. Par défaut, rien n'est public.
       </p>
@@ -122,7 +123,7 @@ function SettingsForm({ first }: { first: JsonMap }) {
       >
         Ce que la plateforme pense de mes intérêts
       </Button>
-    </div>
+    </PageBody>
   );
 }
 

@@ -1,6 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { ApiView } from '../../components/ApiView';
 import { PageAppBar } from '../../components/PageAppBar';
+import { PageBody } from '../../components/PageBody';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { communityPaths } from '../api';
@@ -23,7 +24,7 @@ export function InterestsScreen() {
 function InterestList({ interests }: { interests: unknown }) {
   const { crops, needs } = interestRows(interests);
   return (
-    <div style={{ padding: 20 }}>
+    <PageBody side={20} top={20} bottom={20}>
       <p style={{ margin: '0 0 16px', ...bodyStyle(14, { color: AppColors.muted }) }}>
         Ces intérêts servent à choisir les statuts, groupes et campagnes qui vous sont utiles. Ils viennent de
         votre exploitation, de vos groupes, de la saison et, si vous l'avez accepté, de vos questions.
@@ -36,7 +37,7 @@ function InterestList({ interests }: { interests: unknown }) {
           <InterestRows rows={needs} />
         </>
       )}
-    </div>
+    </PageBody>
   );
 }
 
