@@ -1,6 +1,7 @@
 import { ChoiceChip } from '../components/ChoiceChip';
 import { AppColors } from '../components/theme/palette';
 import { bodyStyle } from '../components/theme/textStyles';
+import { toggleChoice } from './orderedChoices';
 
 /** One chip: its code and its label. */
 export interface ChipOption {
@@ -32,14 +33,18 @@ export function KindChips(props: {
   );
 }
 
-/** Any number of options chosen, each switched on and off; `title` above them when given. */
+/**
+ * Any number of options chosen, in the order chosen: a chip switched off leaves the list, one switched on
+ * goes last. `title` names the group and is shown above it unless `showTitle` is false; no options, no chips.
+ */
 export function OptionChips(props: {
   title: string;
   showTitle?: boolean;
   options: ChipOption[];
   chosen: readonly string[];
-  onToggle: (code: string) => void;
+  onChange: (chosen: string[]) => void;
 }) {
+  if (props.options.length === 0) return null;
   return (
     <div role="group" aria-label={props.title}>
       {props.showTitle !== false && <div style={labelStyle}>{props.title}</div>}
@@ -50,7 +55,7 @@ export function OptionChips(props: {
             key={option.code}
             label={option.label}
             selected={props.chosen.includes(option.code)}
-            onTap={() => props.onToggle(option.code)}
+            onTap={() => props.onChange(toggleChoice(props.chosen, option.code))}
           />
         ))}
       </div>

@@ -1,6 +1,5 @@
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
-import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
@@ -11,6 +10,7 @@ import { campaignFigures, campaignNote, campaignStatus, campaignTitle } from './
 import { StatCell } from './StatCell';
 import { Icons } from '../../components/icons/Icons';
 import { PageBody } from '../../components/PageBody';
+import { CardList } from '../CardList';
 
 /** The hub's third tab: the user's campaigns with their review status and figures. */
 export function CampaignsTab() {
@@ -37,11 +37,9 @@ function CampaignList({ campaigns }: { campaigns: JsonMap[] }) {
           message="Vos campagnes et leurs résultats apparaîtront ici."
         />
       ) : (
-        campaigns.map((campaign, i) => (
-          <EntranceAnimation key={String(campaign.id ?? i)} delay={Math.min(i * 50, 300)}>
-            <CampaignCard campaign={campaign} />
-          </EntranceAnimation>
-        ))
+        <CardList items={campaigns} gap={0}>
+          {(campaign) => <CampaignCard campaign={campaign} />}
+        </CardList>
       )}
     </PageBody>
   );

@@ -13,7 +13,6 @@ import type { JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { communityPaths, sponsorshipChanges } from '../api';
 import { OptionChips } from '../ChoiceChips';
-import { toggleChoice } from '../orderedChoices';
 import { SheetForm } from '../SheetForm';
 import { needLabels } from './campaignObject';
 import {
@@ -71,7 +70,7 @@ export function SponsorSheet({ post, onSent }: { post: JsonMap; onSent: () => vo
         title="Besoin visé (facultatif)"
         options={needOptions}
         chosen={needs}
-        onToggle={(code) => setNeeds((list) => toggleChoice(list, code))}
+        onChange={setNeeds}
       />
       <div>
         <div id="sponsor-reach" style={bodyStyle(14, { weight: 600, color: AppColors.ink })}>

@@ -11,7 +11,6 @@ import { communityPaths } from '../api';
 import { KindChips, OptionChips } from '../ChoiceChips';
 import { farmCropOptions } from '../farmCrops';
 import { postKindLabels } from '../feed/postObject';
-import { toggleChoice } from '../orderedChoices';
 import { SheetForm } from '../SheetForm';
 import { composerBody, composerMessage, type ComposerTarget } from './composerBody';
 
@@ -58,14 +57,7 @@ export function PostComposer({
       {!reply && (
         <>
           <KindChips labels={postKindLabels} selected={kind} onSelect={setKind} label="Type de message" />
-          {cropOptions.length > 0 && (
-            <OptionChips
-              title="Cultures concernées"
-              options={cropOptions}
-              chosen={crops}
-              onToggle={(code) => setCrops((list) => toggleChoice(list, code))}
-            />
-          )}
+          <OptionChips title="Cultures concernées" options={cropOptions} chosen={crops} onChange={setCrops} />
         </>
       )}
       <Field

@@ -1,5 +1,4 @@
 import { ApiView } from '../../components/ApiView';
-import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { PageAppBar } from '../../components/PageAppBar';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
@@ -11,9 +10,9 @@ import { FloatingAction } from '../FloatingAction';
 import { communityPaths } from '../api';
 import { showPostComposer } from '../composer/PostComposer';
 import { PostCard } from './PostCard';
-import { postId } from './postObject';
 import { Icons } from '../../components/icons/Icons';
 import { PageBody } from '../../components/PageBody';
+import { CardList } from '../CardList';
 
 export interface ThreadScreenProps {
   postId: string;
@@ -65,15 +64,9 @@ function Replies({
           Pas encore de réponse : soyez le premier.
         </p>
       )}
-      {replies.map((reply, i) => (
-        <EntranceAnimation
-          key={postId(reply) || i}
-          delay={Math.min(i * 50, 300)}
-          style={{ marginLeft: 18, marginTop: i === 0 ? 0 : 10 }}
-        >
-          <PostCard post={reply} listPath={repliesPath} showReplies={false} />
-        </EntranceAnimation>
-      ))}
+      <CardList items={replies} gap={10} indent={18}>
+        {(reply) => <PostCard post={reply} listPath={repliesPath} showReplies={false} />}
+      </CardList>
     </PageBody>
   );
 }

@@ -4,8 +4,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { ApiView } from '../../components/ApiView';
-import { EmptyState } from '../../components/EmptyState';
-import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { InfoBanner } from '../../components/InfoBanner';
 import { openExternalUrl } from '../../components/openExternalUrl';
@@ -23,11 +21,10 @@ import { useNavigator } from '../../navigation/context';
 import { FloatingAction } from '../FloatingAction';
 import { communityPaths, groupChanges } from '../api';
 import { showPostComposer } from '../composer/PostComposer';
-import { PostCard } from '../feed/PostCard';
-import { postId } from '../feed/postObject';
 import { groupDescription, groupRules, groupTitle, groupWhatsAppLink, isGroupMember } from './groupObject';
 import { Icons } from '../../components/icons/Icons';
 import { PageBody } from '../../components/PageBody';
+import { PostList } from '../feed/PostList';
 
 export interface GroupScreenProps {
   groupId: string;
@@ -120,23 +117,14 @@ function GroupPosts({ group, posts, postsPath }: { group: JsonMap; posts: JsonMa
         <p style={{ margin: '0 0 10px', ...bodyStyle(14, { color: AppColors.muted }) }}>{description}</p>
       )}
       {rules !== null && <InfoBanner text={rules} style={{ marginBottom: 10 }} />}
-      {posts.length === 0 ? (
-        <EmptyState
-          icon={Icons.conversation}
-          title="Aucun message"
-          message="Lancez la discussion : une question, une annonce, un conseil."
-        />
-      ) : (
-        posts.map((post, i) => (
-          <EntranceAnimation
-            key={postId(post) || i}
-            delay={Math.min(i * 50, 300)}
-            style={{ marginTop: i === 0 ? 0 : 12 }}
-          >
-            <PostCard post={post} listPath={postsPath} showReplies />
-          </EntranceAnimation>
-        ))
-      )}
+      <PostList
+        posts={posts}
+        listPath={postsPath}
+        empty={{
+          title: 'Aucun message',
+          message: 'Lancez la discussion : une question, une annonce, un conseil.',
+        }}
+      />
     </PageBody>
   );
 }

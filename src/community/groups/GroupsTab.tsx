@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
-import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
@@ -12,10 +11,11 @@ import { useContainer } from '../../core/container';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { communityPaths, groupChanges } from '../api';
 import { GroupCard } from './GroupCard';
-import { groupId, splitGroups } from './groupObject';
+import { splitGroups } from './groupObject';
 import { showNewGroupSheet } from './NewGroupSheet';
 import { Icons } from '../../components/icons/Icons';
 import { PageBody } from '../../components/PageBody';
+import { CardList } from '../CardList';
 
 /** The hub's second tab: the user's groups, the suggested ones, and "Créer". */
 export function GroupsTab() {
@@ -68,11 +68,9 @@ function GroupSection({ title, groups }: { title: string; groups: JsonMap[] }): 
   return (
     <section>
       <h2 style={{ margin: '14px 0 10px', ...displayStyle(18) }}>{title}</h2>
-      {groups.map((group, i) => (
-        <EntranceAnimation key={groupId(group) || i} delay={Math.min(i * 50, 300)}>
-          <GroupCard group={group} />
-        </EntranceAnimation>
-      ))}
+      <CardList items={groups} gap={0}>
+        {(group) => <GroupCard group={group} />}
+      </CardList>
     </section>
   );
 }

@@ -11,7 +11,6 @@ import { communityPaths } from '../api';
 import { farmRegion } from '../campaigns/sponsorBody';
 import { KindChips, OptionChips } from '../ChoiceChips';
 import { farmCropOptions } from '../farmCrops';
-import { toggleChoice } from '../orderedChoices';
 import { SheetForm } from '../SheetForm';
 import { groupKindLabels } from './groupObject';
 import { newGroupBody } from './newGroupBody';
@@ -51,15 +50,13 @@ export function NewGroupSheet({ onCreated }: { onCreated: () => void }) {
       {error !== null && <ErrorBanner text={error} />}
       <Field label="Nom" value={name} onChange={setName} hint="Ex. Producteurs de manioc de la Lékié" />
       <KindChips labels={groupKindLabels} selected={kind} onSelect={setKind} label="Type de groupe" />
-      {cropOptions.length > 0 && (
-        <OptionChips
-          title="Cultures du groupe"
-          showTitle={false}
-          options={cropOptions}
-          chosen={crops}
-          onToggle={(code) => setCrops((list) => toggleChoice(list, code))}
-        />
-      )}
+      <OptionChips
+        title="Cultures du groupe"
+        showTitle={false}
+        options={cropOptions}
+        chosen={crops}
+        onChange={setCrops}
+      />
       <Field label="Description (facultatif)" value={description} onChange={setDescription} maxLines={3} />
       <Field
         label="Lien d'un groupe WhatsApp (facultatif)"
