@@ -27,8 +27,15 @@ describe('feed', () => {
 
     const like = advice.getByRole('button', { name: /^J'aime/ });
     expect(await pressed(like)).toBe('false');
+    await like.scrollIntoViewIfNeeded();
+    const scrolled = () => page.evaluate(() => document.querySelector('.sorva-branch-shown')?.scrollTop ?? 0);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(0);
     await like.click();
     await expect.poll(() => pressed(like)).toBe('true');
+    // The feed loads again under the user's eyes: no spinner, and the list stays where it was.
+    expect(await scrolled()).toBe(before);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(await like.textContent()).toBe('32');
     expect(await requestsTo('POST', '/community/posts/7004/like')).toMatchObject([{ body: {} }]);
 
