@@ -20,7 +20,10 @@ export function fakeService(answers: Record<string, unknown>) {
     }),
     post: vi.fn(async (_path: string, _options?: { data?: unknown }): Promise<unknown> => ({})),
     getBytes: vi.fn(
-      async (_path: string): Promise<Uint8Array<ArrayBuffer>> => new Uint8Array([37, 80, 68, 70]),
+      async (
+        _path: string,
+        _onProgress?: (received: number, total: number | null) => void,
+      ): Promise<Uint8Array<ArrayBuffer>> => new Uint8Array([37, 80, 68, 70]),
     ),
   };
 }
@@ -32,6 +35,7 @@ export function fakeNavigator() {
     push: vi.fn(async (_location: string, _extra?: unknown): Promise<unknown> => undefined),
     replace: vi.fn(),
     go: vi.fn(),
+    returnTo: vi.fn(),
     pop: vi.fn(),
     canPop: () => true,
     goBranch: vi.fn(),
