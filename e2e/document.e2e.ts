@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { books } from '../standin/seed/library';
-import { bookPdf } from '../standin/sheets';
+import { books } from '../standin/learning/seed/library';
+import { bookPdf } from '../standin/learning/sheets';
 import { appUrl, closeBrowser, control, openPhone, shoot } from './phone';
 import { signIn } from './signIn';
 import { longPdf } from './longPdf';

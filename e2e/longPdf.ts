@@ -1,5 +1,5 @@
 import { renderPdf, type PdfBlock, type RenderedPdf } from '../standin/pdf';
-import { courses } from '../standin/seed/courses';
+import { courses } from '../standin/learning/seed/courses';
 
 /** A long book for the viewer: one page per lesson objective, as many pages as asked. */
 export function longPdf(pageCount: number): RenderedPdf {
