@@ -1,4 +1,4 @@
-import { PressScale } from '../../components/PressScale';
+import { usePressGesture } from '../../components/PressScale';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 
@@ -31,32 +31,41 @@ export function FilterChipRow({ options, selected, onSelect }: FilterChipRowProp
         flexShrink: 0,
       }}
     >
-      {options.map((option) => {
-        const chosen = option.code === selected;
-        return (
-          <PressScale key={option.code ?? ''} onTap={() => onSelect(option.code)} style={{ flexShrink: 0 }}>
-            <span
-              role="button"
-              aria-pressed={chosen}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: '100%',
-                boxSizing: 'border-box',
-                padding: '0 14px',
-                borderRadius: 999,
-                whiteSpace: 'nowrap',
-                background: chosen ? AppColors.paleGreen : AppColors.white,
-                border: `1px solid ${chosen ? withAlpha(AppColors.primary, 0.35) : AppColors.border}`,
-                transition: 'background-color 180ms, border-color 180ms, color 180ms',
-                ...bodyStyle(13, { weight: 600, color: chosen ? AppColors.primaryDark : AppColors.ink }),
-              }}
-            >
-              {option.label}
-            </span>
-          </PressScale>
-        );
-      })}
+      {options.map((option) => (
+        <FilterChip
+          key={option.code ?? ''}
+          label={option.label}
+          chosen={option.code === selected}
+          onTap={() => onSelect(option.code)}
+        />
+      ))}
     </div>
+  );
+}
+
+function FilterChip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+  const { pressed, handlers } = usePressGesture(onTap);
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      {...handlers}
+      style={{
+        flexShrink: 0,
+        cursor: 'pointer',
+        padding: '0 14px',
+        borderRadius: 999,
+        whiteSpace: 'nowrap',
+        background: chosen ? AppColors.paleGreen : AppColors.white,
+        border: `1px solid ${chosen ? withAlpha(AppColors.primary, 0.35) : AppColors.border}`,
+        transform: pressed ? 'scale(0.97)' : 'scale(1)',
+        transition: 'background-color 180ms, border-color 180ms, color 180ms, transform 110ms',
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+        ...bodyStyle(13, { weight: 600, color: chosen ? AppColors.primaryDark : AppColors.ink }),
+      }}
+    >
+      {label}
+    </button>
   );
 }

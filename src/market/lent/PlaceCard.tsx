@@ -4,6 +4,7 @@ import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { readBool, readNullableNumber, readString, type JsonMap } from '../../core/json';
+import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 
 /** The icon of each kind of directory place. */
@@ -59,7 +60,7 @@ export function PlaceCard({ place, compact = false, onTap }: PlaceCardProps) {
     <SurfaceCard
       padding={13}
       bordered
-      onTap={onTap ?? (() => navigator.go('/marche?onglet=lieux'))}
+      onTap={onTap ?? (() => navigator.go(appPaths.market({ tab: 'lieux' })))}
       style={{ display: 'block' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
