@@ -12,7 +12,8 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { marketPaths } from '../api';
 import type { MarketHub, MarketTabBodyProps } from '../hub/marketHub';
-import { entranceDelay, tabListPadding, tabScrollStyle } from '../hub/tabLayout';
+import { entranceDelay, tabScrollStyle } from '../hub/tabLayout';
+import { TabList } from '../hub/TabList';
 import { FilterChipRow } from '../lent/FilterChipRow';
 import { showLeadSheet } from '../lent/showLeadSheet';
 import { useSheets } from '../../components/sheets/useSheets';
@@ -52,7 +53,7 @@ function ExpertList({ answer, hub, missionMode }: { answer: JsonMap; hub: Market
   const labels = specialtyLabels(answer);
   const experts = readMaps(answer, 'experts').filter((e) => expertMatches(e, hub.query));
   return (
-    <div style={{ padding: tabListPadding(8) }}>
+    <TabList top={8} offlineBanner={false}>
       {experts.length === 0 ? (
         <EmptyState
           icon={0xf01f5}
@@ -111,6 +112,6 @@ function ExpertList({ answer, hub, missionMode }: { answer: JsonMap; hub: Market
           />
         </EntranceAnimation>
       ))}
-    </div>
+    </TabList>
   );
 }

@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
-import { OfflineBanner } from '../../components/OfflineBanner';
 import { StatusPill } from '../../components/StatusPill';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -10,7 +9,8 @@ import { asList, isMap, readString, type JsonMap } from '../../core/json';
 import { useCatalogImages } from '../../core/referentials';
 import { marketPaths } from '../api';
 import type { MarketHub, MarketTabBodyProps } from '../hub/marketHub';
-import { entranceDelay, tabListPadding, tabScrollStyle } from '../hub/tabLayout';
+import { entranceDelay, tabScrollStyle } from '../hub/tabLayout';
+import { TabList } from '../hub/TabList';
 import { OfferCard } from './OfferCard';
 import { catalogPicture, offerProductId, offersSummaryText } from './offerObject';
 import { ProductCheckCard } from './ProductCheckCard';
@@ -33,10 +33,7 @@ function OfferList({ offers, hub }: { offers: JsonMap[]; hub: MarketHub }) {
   const images = useCatalogImages();
   const sheets = useSheets();
   return (
-    <div style={{ padding: tabListPadding(18) }}>
-      <div style={{ margin: '0 -16px' }}>
-        <OfflineBanner />
-      </div>
+    <TabList top={18}>
       {offers.length === 0 ? (
         <EmptyState
           icon={0xf3ef}
@@ -80,6 +77,6 @@ function OfferList({ offers, hub }: { offers: JsonMap[]; hub: MarketHub }) {
           />
         </>
       )}
-    </div>
+    </TabList>
   );
 }

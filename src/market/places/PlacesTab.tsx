@@ -1,7 +1,6 @@
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { OfflineBanner } from '../../components/OfflineBanner';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -10,7 +9,8 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { marketPaths } from '../api';
 import type { MarketTabBodyProps } from '../hub/marketHub';
-import { tabListPadding, tabScrollStyle } from '../hub/tabLayout';
+import { tabScrollStyle } from '../hub/tabLayout';
+import { TabList } from '../hub/TabList';
 import { FilterChipRow } from '../lent/FilterChipRow';
 import { PlaceCard } from '../lent/PlaceCard';
 import { placeOfferFilters, placesCountText } from './placeFilters';
@@ -36,10 +36,7 @@ function PlaceList({ places }: { places: JsonMap[] }) {
   const navigator = useNavigator();
   const sheets = useSheets();
   return (
-    <div style={{ padding: tabListPadding(8) }}>
-      <div style={{ margin: '0 -16px' }}>
-        <OfflineBanner />
-      </div>
+    <TabList top={8}>
       <SurfaceCard padding={18} bordered radius={24} onTap={() => void navigator.push(appPaths.find())}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <AppIcon code={0xf0251} size={22} color={AppColors.primaryDark} />
@@ -66,6 +63,6 @@ function PlaceList({ places }: { places: JsonMap[] }) {
           <PlaceCard place={place} onTap={() => void showPlaceSheet(sheets, place)} />
         </div>
       ))}
-    </div>
+    </TabList>
   );
 }

@@ -1,12 +1,12 @@
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
-import { OfflineBanner } from '../../components/OfflineBanner';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { marketPaths } from '../api';
 import type { MarketTabBodyProps } from '../hub/marketHub';
-import { tabListPadding, tabScrollStyle } from '../hub/tabLayout';
+import { tabScrollStyle } from '../hub/tabLayout';
+import { TabList } from '../hub/TabList';
 import { FilterChipRow, type FilterOption } from '../lent/FilterChipRow';
 import { PriceCard } from '../lent/PriceCard';
 
@@ -50,10 +50,7 @@ const offscreenCard = {
 
 function PriceList({ items }: { items: JsonMap[] }) {
   return (
-    <div style={{ padding: tabListPadding(8) }}>
-      <div style={{ margin: '0 -16px' }}>
-        <OfflineBanner />
-      </div>
+    <TabList top={8}>
       {items.length === 0 ? (
         <EmptyState
           icon={0xf266}
@@ -70,6 +67,6 @@ function PriceList({ items }: { items: JsonMap[] }) {
           <PriceCard item={item} />
         </div>
       ))}
-    </div>
+    </TabList>
   );
 }
