@@ -216,3 +216,58 @@ describe('market', () => {
     await context.close();
   });
 });
+
+describe('market prices on a slow phone', () => {
+  it('scrolls a list of 120 prices at 4× CPU slowdown without dropped frames', async () => {
+    const { context, page } = await openPhone();
+    const items = Array.from({ length: 120 }, (_, i) => ({
+      item: `Maïs grain sec, relevé ${i + 1}`,
+      price_min: 18000 + i * 10,
+      price_max: 21000 + i * 10,
+      unit: 'sac de 100 kg',
+      region: 'Centre',
+      kind: i % 3 === 0 ? 'mercuriale' : 'releve',
+      kind_label: i % 3 === 0 ? 'Mercuriale officielle' : 'Relevé de marché',
+      authority: 'MINADER',
+      date: '2026-12-01',
+      note: i % 4 === 0 ? 'Prix bord champ, hors transport.' : undefined,
+    }));
+    await page.route('**/api/v1/prices/reference?limit=120', (route) => route.fulfill({ json: items }));
+    await openMarket(page, '/marche?onglet=prix');
+    await market(page).getByText('Maïs grain sec, relevé 1', { exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Frame gaps are recorded while the list is scrolled by 6000 px.
+    await page.evaluate(() => {
+      const gaps: number[] = [];
+      (window as unknown as { frameGaps: number[] }).frameGaps = gaps;
+      let last = performance.now();
+      const tick = (now: number) => {
+        gaps.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 700,
+      yDistance: -6000,
+      speed: 3000,
+      gestureSourceType: 'mouse',
+      repeatCount: 1,
+    });
+    const frames = await page.evaluate(() => {
+      const list = [...document.querySelectorAll<HTMLElement>('.sorva-branch-shown *')].find(
+        (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 5000,
+      )!;
+      return { gaps: (window as unknown as { frameGaps: number[] }).frameGaps.slice(2), end: list.scrollTop };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(frames.end).toBeGreaterThan(5000);
+    const sorted = [...frames.gaps].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)];
+    expect(p95).toBeLessThan(20);
+    await context.close();
+  });
+});

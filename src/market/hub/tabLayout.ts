@@ -1,7 +1,17 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '../../components/theme/palette';
 
-/** The part of a tab under the header and its chips: it fills the rest of the screen and scrolls. */
-export const tabScrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+/**
+ * The part of a tab under the header and its chips: it fills the rest of the screen and scrolls. Its
+ * opaque ground lets the browser scroll it on the compositor, so a long list keeps its frame rate on a
+ * slow phone.
+ */
+export const tabScrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  background: AppColors.canvas,
+};
 
 /** Padding of a tab's list: room at the bottom for the shell's floating bar. */
 export const tabListPadding = (top: number) => `${top}px 16px 104px`;

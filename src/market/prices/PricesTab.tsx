@@ -41,13 +41,6 @@ export function PricesTab({ hub }: MarketTabBodyProps) {
   );
 }
 
-/** Cards off screen skip layout and paint, so a long list scrolls smoothly on a slow phone. */
-const offscreenCard = {
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 104px',
-  marginBottom: 8,
-} as const;
-
 function PriceList({ items }: { items: JsonMap[] }) {
   return (
     <TabList top={8}>
@@ -63,7 +56,7 @@ function PriceList({ items }: { items: JsonMap[] }) {
         </p>
       )}
       {items.map((item, i) => (
-        <div key={i} style={offscreenCard}>
+        <div key={i} style={{ marginBottom: 8 }}>
           <PriceCard item={item} />
         </div>
       ))}
