@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { centredBox } from '../../components/centredBox';
 import { StatusPill } from '../../components/StatusPill';
@@ -51,7 +52,7 @@ export function ExpertCard({ expert, specialties, onContact }: ExpertCardProps) 
           </div>
         </div>
         {readBool(expert, 'verified') && (
-          <AppIcon code={0xf026e} size={20} color={AppColors.primary} label="Vérifié" />
+          <AppIcon code={Icons.verified} size={20} color={AppColors.primary} label="Vérifié" />
         )}
       </div>
       <div style={{ padding: 16 }}>
@@ -76,7 +77,7 @@ export function ExpertCard({ expert, specialties, onContact }: ExpertCardProps) 
               label={ratingText(rating)}
               foreground={AppColors.warning}
               background={AppColors.warningPale}
-              icon={0xf01d4}
+              icon={Icons.star}
             />
           )}
         </div>
@@ -96,7 +97,7 @@ export function ExpertCard({ expert, specialties, onContact }: ExpertCardProps) 
         )}
         {regions.length > 0 && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8 }}>
-            <AppIcon code={0xf2ac} size={15} color={AppColors.muted} />
+            <AppIcon code={Icons.map} size={15} color={AppColors.muted} />
             <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...oneLine }}>
               {regions.join(', ')}
             </span>

@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
@@ -6,8 +7,7 @@ import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { useApiGet } from '../../core/apiGet';
-import { asMap, readMaps, readString, type JsonMap } from '../../core/json';
-import { jsonText } from '../../core/apiException';
+import { asMap, readMaps, readString, type JsonMap, jsonText } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { marketPaths } from '../api';
@@ -56,7 +56,7 @@ function ExpertList({ answer, hub, missionMode }: { answer: JsonMap; hub: Market
     <TabList top={8} offlineBanner={false}>
       {experts.length === 0 ? (
         <EmptyState
-          icon={0xf01f5}
+          icon={Icons.expert}
           title="Aucun expert pour ce filtre"
           message="Les experts rejoignent TOLIKA SORVA région par région. Retirez le filtre ou posez d'abord votre question au conseiller."
         />
@@ -77,7 +77,7 @@ function ExpertList({ answer, hub, missionMode }: { answer: JsonMap; hub: Market
           style={{ marginBottom: 14 }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <AppIcon code={0xf01f5} size={22} color={AppColors.accent} />
+            <AppIcon code={Icons.expert} size={22} color={AppColors.accent} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={bodyStyle(14.5, { weight: 700, color: AppColors.ink })}>Demander un expert</div>
               <div style={bodyStyle(12.5, { color: AppColors.muted })}>
@@ -85,7 +85,7 @@ function ExpertList({ answer, hub, missionMode }: { answer: JsonMap; hub: Market
                 Mobile Money via TOLIKA SORVA et recevez son rapport.
               </div>
             </div>
-            <AppIcon code={0xf63b} size={22} color={AppColors.muted} matchTextDirection />
+            <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} matchTextDirection />
           </div>
         </SurfaceCard>
       )}

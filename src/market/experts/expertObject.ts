@@ -1,5 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import { readBool, readList, readMaps, readString, type JsonMap } from '../../core/json';
+import { readBool, readList, readMaps, readString, type JsonMap, jsonText } from '../../core/json';
 import type { FilterOption } from '../lent/FilterChipRow';
 
 /** The avatar's letter: the first of the name after a title ("Dr", "Pr", "M.", "Mme"), upper-cased. */

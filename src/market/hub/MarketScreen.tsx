@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { useState, type ComponentType } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -60,7 +61,7 @@ export function MarketScreen({ tab: param }: MarketScreenProps) {
         <header style={{ padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 18px 0' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <TagChip label="Mise en relation" icon={0xf79d} />
+              <TagChip label="Mise en relation" icon={Icons.conversation} />
             </div>
             <ContactsButton />
           </div>
@@ -86,7 +87,7 @@ export function MarketScreen({ tab: param }: MarketScreenProps) {
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
-                    <AppIcon code={0xf013d} size={22} color={AppColors.primary} />
+                    <AppIcon code={Icons.search} size={22} color={AppColors.primary} />
                   </InputAdornment>
                 ),
               },
@@ -129,7 +130,7 @@ function ContactsButton() {
           boxShadow: cardShadows(0.6),
         }}
       >
-        <AppIcon code={0xf0b0} size={17} color={AppColors.primary} />
+        <AppIcon code={Icons.contacts} size={17} color={AppColors.primary} />
         <span style={bodyStyle(12.5, { weight: 700, color: AppColors.ink })}>Mes contacts</span>
       </span>
     </PressScale>

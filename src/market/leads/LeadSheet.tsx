@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { ErrorBanner } from '../../components/ErrorBanner';
@@ -83,7 +84,7 @@ function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: 
   return (
     <>
       <div>
-        <TagChip label="Mise en relation" icon={0xf79d} warning />
+        <TagChip label="Mise en relation" icon={Icons.conversation} warning />
       </div>
       <div>
         <TwoToneTitle
@@ -105,14 +106,14 @@ function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: 
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <StepperButton
-              icon={0xf00f1}
+              icon={Icons.minus}
               label="Moins"
               onTap={quantity >= 2 ? () => setQuantity((q) => q - 1) : undefined}
             />
             <div aria-live="polite" style={{ ...displayStyle(24), flex: 1, textAlign: 'center' }}>
               {`${quantity} ${args.unit ?? ''}`}
             </div>
-            <StepperButton icon={0xf537} label="Plus" onTap={() => setQuantity((q) => q + 1)} />
+            <StepperButton icon={Icons.add} label="Plus" onTap={() => setQuantity((q) => q + 1)} />
           </div>
           {args.price !== undefined && (
             <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
@@ -155,7 +156,7 @@ function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: 
           padding: 14,
         }}
       >
-        <AppIcon code={0xf888} size={20} color={AppColors.primaryDark} />
+        <AppIcon code={Icons.noPayment} size={20} color={AppColors.primaryDark} />
         <span style={bodyStyle(12.5, { color: AppColors.primaryDark })}>
           Aucun paiement dans l&apos;application. Vous réglez vous-même, à la remise du produit ou du service.
         </span>
@@ -174,7 +175,7 @@ function LeadView({ lead, onClose }: { lead: JsonMap; onClose: () => void }) {
   return (
     <>
       <div>
-        <TagChip label="Message prêt" icon={0xf636} />
+        <TagChip label="Message prêt" icon={Icons.check} />
       </div>
       <TwoToneTitle
         as="h2"
@@ -202,7 +203,7 @@ function LeadView({ lead, onClose }: { lead: JsonMap; onClose: () => void }) {
       <div style={{ display: 'flex', gap: 10 }}>
         <Button
           variant="outlined"
-          startIcon={<AppIcon code={0xf608} size={18} />}
+          startIcon={<AppIcon code={Icons.call} size={18} />}
           onClick={() => openExternalUrl(readString(lead, 'call_url'))}
           style={{ flex: 1 }}
         >
@@ -210,7 +211,7 @@ function LeadView({ lead, onClose }: { lead: JsonMap; onClose: () => void }) {
         </Button>
         <Button
           variant="outlined"
-          startIcon={<AppIcon code={0xf0096} size={18} />}
+          startIcon={<AppIcon code={Icons.pdf} size={18} />}
           onClick={openSheet}
           style={{ flex: 1 }}
         >

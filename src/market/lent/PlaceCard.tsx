@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { GradientIcon } from '../../components/GradientIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
@@ -9,16 +10,16 @@ import { useNavigator } from '../../navigation/context';
 
 /** The icon of each kind of directory place. */
 export const placeKindIcons: Readonly<Record<string, number>> = {
-  agro_shop: 0xf01e1,
-  seed_supplier: 0xf7be,
-  fertilizer_distributor: 0xf822,
-  feed_supplier: 0xf0311,
-  vet: 0xf8b0,
-  equipment: 0xf541,
-  online_shop: 0xf0171,
-  public_service: 0xf51f,
-  research_station: 0xf012f,
-  cooperative: 0xf7c8,
+  agro_shop: Icons.market,
+  seed_supplier: Icons.grass,
+  fertilizer_distributor: Icons.fertilizer,
+  feed_supplier: Icons.animalFeed,
+  vet: Icons.vet,
+  equipment: Icons.fieldWork,
+  online_shop: Icons.onlineShop,
+  public_service: Icons.publicService,
+  research_station: Icons.science,
+  cooperative: Icons.groups,
 };
 
 /** The icon of a place's kind; none for a kind outside the table. */
@@ -65,7 +66,7 @@ export function PlaceCard({ place, compact = false, onTap }: PlaceCardProps) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <GradientIcon
-          icon={placeKindIcon(place) ?? 0xf009e}
+          icon={placeKindIcon(place) ?? Icons.place}
           background={AppColors.paleGreen}
           foreground={AppColors.primary}
           size={44}
@@ -87,9 +88,9 @@ export function PlaceCard({ place, compact = false, onTap }: PlaceCardProps) {
           </div>
         </div>
         {hasPhone ? (
-          <AppIcon code={0xf631} size={20} color={AppColors.whatsapp} label="WhatsApp" />
+          <AppIcon code={Icons.whatsapp} size={20} color={AppColors.whatsapp} label="WhatsApp" />
         ) : (
-          !compact && <AppIcon code={0xf63b} size={20} color={AppColors.primary} matchTextDirection />
+          !compact && <AppIcon code={Icons.chevron} size={20} color={AppColors.primary} matchTextDirection />
         )}
       </div>
     </SurfaceCard>

@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { StatusPill } from '../../components/StatusPill';
 import { cardShadows } from '../../components/cardShadows';
 import { formatDate } from '../../components/formatDates';
@@ -57,14 +58,14 @@ export function PriceCard({ item }: { item: JsonMap }) {
             label={readString(item, 'kind_label')}
             foreground={AppColors.primaryDark}
             background={AppColors.paleGreen}
-            icon={0xf026e}
+            icon={Icons.verified}
           />
         ) : (
           <StatusPill
             label={readString(item, 'kind_label')}
             foreground={AppColors.info}
             background={AppColors.infoPale}
-            icon={0xf0174}
+            icon={Icons.priceTag}
           />
         )}
         <StatusPill

@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Glow } from '../../components/Glow';
@@ -34,9 +35,9 @@ export function WhatsAppButton({ label, onTap, busy = false }: WhatsAppButtonPro
           <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={{ color: AppColors.white }} />
         ) : (
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-            <AppIcon code={0xf631} size={20} />
+            <AppIcon code={Icons.whatsapp} size={20} />
             <span style={{ margin: '0 8px 0 10px' }}>{label}</span>
-            <AppIcon code={0xf087d} size={18} />
+            <AppIcon code={Icons.send} size={18} />
           </span>
         )}
       </Button>

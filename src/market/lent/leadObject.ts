@@ -1,5 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import { readMap, readString, type JsonMap } from '../../core/json';
+import { readMap, readString, type JsonMap, jsonText } from '../../core/json';
 import { marketPaths } from '../api';
 
 /** The three kinds of lead: a product at a sales point, a directory place, an expert. */

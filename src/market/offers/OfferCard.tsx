@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -33,7 +34,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
           <RemoteImage
             url={imageUrl}
             background={AppColors.paleGreen}
-            fallbackIcon={0xf822}
+            fallbackIcon={Icons.fertilizer}
             style={{ height: '100%' }}
           />
           <span
@@ -81,7 +82,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
             >{`  / ${readString(offer, 'unit')}`}</span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <AppIcon code={0xf026e} size={14} color={AppColors.primary} />
+            <AppIcon code={Icons.verified} size={14} color={AppColors.primary} />
             <span
               style={{
                 ...bodyStyle(12, { color: AppColors.muted }),
@@ -93,7 +94,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
             >
               {offerPlaceText(offer)}
             </span>
-            <AppIcon code={0xf631} size={15} color={AppColors.whatsapp} />
+            <AppIcon code={Icons.whatsapp} size={15} color={AppColors.whatsapp} />
             <span style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.whatsapp }), marginLeft: 4 }}>
               WhatsApp
             </span>

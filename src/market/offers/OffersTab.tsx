@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import Button from '@mui/material/Button';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
@@ -36,7 +37,7 @@ function OfferList({ offers, hub }: { offers: JsonMap[]; hub: MarketHub }) {
     <TabList top={18}>
       {offers.length === 0 ? (
         <EmptyState
-          icon={0xf3ef}
+          icon={Icons.store}
           title="Pas encore de revendeur partenaire près de chez vous"
           message="Les revendeurs rejoignent TOLIKA SORVA région par région. En attendant, l'annuaire vous indique où trouver vos intrants."
           action={
@@ -52,7 +53,7 @@ function OfferList({ offers, hub }: { offers: JsonMap[]; hub: MarketHub }) {
               label={String(offers.length)}
               foreground={AppColors.primaryDark}
               background={AppColors.paleGreen}
-              icon={0xf026e}
+              icon={Icons.verified}
             />
             <span style={{ ...bodyStyle(13, { color: AppColors.muted }), flex: 1, minWidth: 0 }}>
               {offersSummaryText(offers.length)}

@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -95,7 +96,7 @@ export function ProductCheckSheet() {
           {busy ? (
             <CircularProgress size={20} thickness={(2.4 / 20) * 44} sx={{ color: AppColors.white }} />
           ) : (
-            <AppIcon code={0xf013d} size={24} />
+            <AppIcon code={Icons.search} size={24} />
           )}
         </IconButton>
       </form>

@@ -1,5 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import { readString, type JsonMap } from '../../core/json';
+import { readString, type JsonMap, jsonText } from '../../core/json';
 
 /** The warning of a banned active ingredient that the search touched. */
 export function bannedWarning(banned: JsonMap): string {

@@ -1,5 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import { readMap, readNullableNumber, readString, type JsonMap } from '../../core/json';
+import { readMap, readNullableNumber, readString, type JsonMap, jsonText } from '../../core/json';
 
 /** The picture of an offer or product: its own address, else the catalogue's picture of its category. */
 export function catalogPicture(

@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import Button from '@mui/material/Button';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { StatusPill } from '../../components/StatusPill';
@@ -72,7 +73,7 @@ export function PlaceSheet({ place, onContact }: PlaceSheetProps) {
         {call !== null && placeHasPhone(place) && (
           <Button
             variant="outlined"
-            startIcon={<AppIcon code={0xf608} size={18} />}
+            startIcon={<AppIcon code={Icons.call} size={18} />}
             onClick={() => openExternalUrl(call)}
             style={{ flex: 1 }}
           >
@@ -82,7 +83,7 @@ export function PlaceSheet({ place, onContact }: PlaceSheetProps) {
         {map !== null && (
           <Button
             variant="outlined"
-            startIcon={<AppIcon code={0xf8a0} size={18} />}
+            startIcon={<AppIcon code={Icons.directions} size={18} />}
             onClick={() => openExternalUrl(map)}
             style={{ flex: 1 }}
           >

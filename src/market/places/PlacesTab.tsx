@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -39,17 +40,17 @@ function PlaceList({ places }: { places: JsonMap[] }) {
     <TabList top={8}>
       <SurfaceCard padding={18} bordered radius={24} onTap={() => void navigator.push(appPaths.find())}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <AppIcon code={0xf0251} size={22} color={AppColors.primaryDark} />
+          <AppIcon code={Icons.find} size={22} color={AppColors.primaryDark} />
           <span style={{ ...bodyStyle(13.5, { weight: 600, color: AppColors.ink }), flex: 1, minWidth: 0 }}>
             Écrivez votre besoin : « de l&apos;engrais pour mon maïs à Foto »
           </span>
-          <AppIcon code={0xf63b} size={22} color={AppColors.muted} matchTextDirection />
+          <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} matchTextDirection />
         </div>
       </SurfaceCard>
       <div style={{ height: 10 }} />
       {places.length === 0 ? (
         <EmptyState
-          icon={0xf2ac}
+          icon={Icons.map}
           title="Aucun point de vente trouvé"
           message="Essayez un autre mot ou retirez le filtre. L'annuaire s'enrichit région par région."
         />

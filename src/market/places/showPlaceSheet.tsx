@@ -1,6 +1,5 @@
 import type { Sheets } from '../../components/sheets/useSheets';
-import { jsonText } from '../../core/apiException';
-import { readString, type JsonMap } from '../../core/json';
+import { readString, type JsonMap, jsonText } from '../../core/json';
 import { showLeadSheet } from '../lent/showLeadSheet';
 import { PlaceSheet } from './PlaceSheet';
 

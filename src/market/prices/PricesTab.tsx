@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppColors } from '../../components/theme/palette';
@@ -46,7 +47,7 @@ function PriceList({ items }: { items: JsonMap[] }) {
     <TabList top={8}>
       {items.length === 0 ? (
         <EmptyState
-          icon={0xf266}
+          icon={Icons.money}
           title="Aucun prix trouvé"
           message="Essayez un autre mot ou une autre catégorie."
         />

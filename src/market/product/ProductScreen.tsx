@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { useState } from 'react';
 import { ApiStateView } from '../../components/ApiStateView';
 import { ApiView } from '../../components/ApiView';
@@ -9,8 +10,8 @@ import { SurfaceCard } from '../../components/SurfaceCard';
 import { formatFcfa } from '../../components/formatNumbers';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { ApiException, jsonText } from '../../core/apiException';
-import { asMap, readMaps, readString, type JsonMap } from '../../core/json';
+import { ApiException } from '../../core/apiException';
+import { asMap, readMaps, readString, type JsonMap, jsonText } from '../../core/json';
 import { useCatalogImages } from '../../core/referentials';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
@@ -95,7 +96,7 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
         <RemoteImage
           url={productPicture(product, extra, images)}
           background={AppColors.paleGreen}
-          fallbackIcon={0xf822}
+          fallbackIcon={Icons.fertilizer}
           style={{ height: '100%' }}
         />
         <div
@@ -121,7 +122,7 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
             label="Validé par un agronome"
             foreground={AppColors.primaryDark}
             background={withAlpha(AppColors.white, 0.92)}
-            icon={0xf026e}
+            icon={Icons.verified}
           />
           {homologation !== '' && (
             <StatusPill
@@ -164,7 +165,7 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
         {why !== '' && (
           <SurfaceCard padding={14} color={AppColors.paleGreen} style={{ marginTop: 14 }}>
             <div style={{ display: 'flex', gap: 10 }}>
-              <AppIcon code={0xf01ad} size={18} color={AppColors.primary} />
+              <AppIcon code={Icons.advisor} size={18} color={AppColors.primary} />
               <span
                 style={bodyStyle(14, { color: AppColors.primaryDark })}
               >{`Conseillé pour vous : ${why}`}</span>
@@ -189,7 +190,7 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
               padding: 14,
             }}
           >
-            <AppIcon code={0xf7df} size={18} color={AppColors.warning} />
+            <AppIcon code={Icons.warning} size={18} color={AppColors.warning} />
             <span style={bodyStyle(13.5, { color: AppColors.warning })}>{safety}</span>
           </div>
         )}
@@ -208,11 +209,11 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
         </div>
       </div>
       <div style={{ position: 'fixed', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', left: 14 }}>
-        <CircleIconButton icon={0xf572} label="Retour" onTap={back} mirrored />
+        <CircleIconButton icon={Icons.back} label="Retour" onTap={back} mirrored />
       </div>
       <div style={{ position: 'fixed', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', right: 14 }}>
         <CircleIconButton
-          icon={0xf826}
+          icon={Icons.share}
           label="Partager"
           onTap={() => void shareProduct(productShareText(product, price))}
         />

@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { StatusPill } from '../../components/StatusPill';
@@ -38,7 +39,7 @@ export function SalesPointCard({
       }}
     >
       <AppIcon
-        code={chosen ? 0xf633 : 0xf632}
+        code={chosen ? Icons.pointChosen : Icons.pointUnchosen}
         size={22}
         color={chosen ? AppColors.primary : AppColors.muted}
       />
@@ -47,7 +48,12 @@ export function SalesPointCard({
         <div style={bodyStyle(12.5, { color: AppColors.muted })}>{salesPointLine(point)}</div>
       </div>
       {readBool(point, 'delivers') && (
-        <StatusPill label="Livre" foreground={AppColors.info} background={AppColors.infoPale} icon={0xf87f} />
+        <StatusPill
+          label="Livre"
+          foreground={AppColors.info}
+          background={AppColors.infoPale}
+          icon={Icons.openBook}
+        />
       )}
     </ButtonBase>
   );

@@ -1,5 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import { readMap, readMaps, readNullableNumber, readString, type JsonMap } from '../../core/json';
+import { readMap, readMaps, readNullableNumber, readString, type JsonMap, jsonText } from '../../core/json';
 import { formatFcfa } from '../../components/formatNumbers';
 import { webSiteUrl } from '../../core/webSite';
 import { catalogPicture } from '../offers/offerObject';
