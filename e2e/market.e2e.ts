@@ -265,9 +265,10 @@ describe('market prices on a slow phone', () => {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(frames.end).toBeGreaterThan(5000);
+    // One frame per vsync; a busy test machine may drop a few, a list scrolled on the main thread drops many.
     const sorted = [...frames.gaps].sort((a, b) => a - b);
-    const p95 = sorted[Math.floor(sorted.length * 0.95)];
-    expect(p95).toBeLessThan(20);
+    expect(sorted[sorted.length >> 1]).toBeLessThan(17.5);
+    expect(frames.gaps.filter((gap) => gap > 25).length).toBeLessThanOrEqual(frames.gaps.length * 0.1);
     await context.close();
   });
 });
