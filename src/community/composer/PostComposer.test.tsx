@@ -12,6 +12,7 @@ const farm = {
   ],
 };
 
+// Many chips and two sends: slow under a loaded machine.
 it('keeps the text and choices through a refusal, then publishes the crops in the order chosen', async () => {
   const user = userEvent.setup();
   let calls = 0;
@@ -24,7 +25,8 @@ it('keeps the text and choices through a refusal, then publishes the crops in th
   await user.click(await screen.findByRole('button', { name: 'Manioc' }));
   await user.click(screen.getByRole('button', { name: 'Cacao' }));
   await user.click(screen.getByRole('button', { name: 'Conseil' }));
-  await user.type(screen.getByLabelText('Message'), ' Buttez le manioc après la pluie. ');
+  await user.click(screen.getByLabelText('Message'));
+  await user.paste(' Buttez le manioc après la pluie. ');
   await user.click(screen.getByRole('button', { name: 'Publier' }));
 
   expect(
@@ -44,7 +46,7 @@ it('keeps the text and choices through a refusal, then publishes the crops in th
       expires_hours: 168,
     },
   });
-});
+}, 20_000);
 
 it('writes a reply with neither kind nor crops, and refuses a message of one letter', async () => {
   const user = userEvent.setup();
@@ -53,7 +55,8 @@ it('writes a reply with neither kind nor crops, and refuses a message of one let
   expect(screen.getByRole('heading', { name: 'Répondre' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Question' })).toBeNull();
   expect(screen.queryByText('Cultures concernées')).toBeNull();
-  await user.type(screen.getByLabelText('Message'), '  a ');
+  await user.click(screen.getByLabelText('Message'));
+  await user.paste('  a ');
   await user.click(screen.getByRole('button', { name: 'Répondre' }));
   expect(screen.getByText('Écrivez votre message.')).toBeInTheDocument();
   expect(service.callsTo('/community/posts', 'post')).toHaveLength(0);

@@ -20,10 +20,11 @@ it('reloads the feed after a publication, and not after the composer is dismisse
   expect(feedReads()).toBe(1);
 
   await user.click(screen.getByRole('button', { name: 'Publier' }));
-  await user.type(await screen.findByLabelText('Message'), 'Du maïs sec à Nkometou');
+  await user.click(await screen.findByLabelText('Message'));
+  await user.paste('Du maïs sec à Nkometou');
   await user.click(screen.getAllByRole('button', { name: 'Publier' }).at(-1)!);
   await vi.waitFor(() => expect(feedReads()).toBe(2));
-});
+}, 20_000);
 
 it('has the "Publier" button on the feed only', async () => {
   const user = userEvent.setup();

@@ -60,7 +60,8 @@ it('saves an empty presentation as null', async () => {
   const headline = await screen.findByLabelText('Ma présentation');
   expect(headline).toHaveValue('Productrice, Obala');
   await user.clear(headline);
-  await user.type(headline, '   ');
+  await user.click(headline);
+  await user.paste('   ');
   await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
   expect(service.put).toHaveBeenCalledWith('/community/me/settings', { headline: null }, { as: 'map' });
 });
