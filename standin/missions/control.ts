@@ -23,7 +23,7 @@ async function jsonBody(c: Context): Promise<unknown> {
  * - POST /payments/settle {status: "valide" | "rejete", reason?, id?}: the operator answers now, for the
  *   payment of that id or for every one still waiting;
  * - POST /payments/delay {ms}: how long the operator takes to validate the charges started from now on;
- * - POST /missions/cut-next-pay: the next pay request is carried out, then its connection is cut.
+ * - POST /missions/cut-pay-answers: from now on, pay requests are carried out, then their connection is cut.
  */
 export function missionsControlRoutes(rt: Runtime): Hono {
   const routes = new Hono();
@@ -48,8 +48,8 @@ export function missionsControlRoutes(rt: Runtime): Hono {
     rt.world.missions.settleAfterMs = Number((body as JsonMap).ms);
     return c.json({ ok: true });
   });
-  routes.post('/missions/cut-next-pay', (c) => {
-    rt.world.missions.cutNextPayAnswer = true;
+  routes.post('/missions/cut-pay-answers', (c) => {
+    rt.world.missions.cutPayAnswers = true;
     return c.json({ ok: true });
   });
   return routes;

@@ -39,6 +39,35 @@ function ownMission(rt: Runtime, c: Context<StandinEnv>): Mission | undefined {
 
 const missionNotFound = (c: Context) => apiError(c, 404, 'mission_not_found', 'Mission introuvable.');
 
+/** POST /missions/<id>/pay: a charge asked of the operator, waiting for its answer. */
+function payAnswer(rt: Runtime, c: Context<StandinEnv>): Response {
+  const world = rt.world.missions;
+  const mission = ownMission(rt, c);
+  if (!mission) return missionNotFound(c);
+  const body = readBody(c, paySchema);
+  if (body instanceof Response) return body;
+  if (mission.payment_status === 'pending') {
+    return apiError(c, 409, 'payment_pending', refusals.paymentPending);
+  }
+  const payable = mission.status === 'assigned' || mission.status === 'accepted';
+  if (!payable || mission.price === undefined || mission.payment_status !== 'unpaid') {
+    return apiError(c, 409, 'mission_not_payable', refusals.notPayable);
+  }
+  const payment = {
+    id: world.nextPaymentId(),
+    userId: c.get('user').id,
+    missionId: mission.id,
+    amount: mission.price,
+    phone: String(body.phone),
+    network: body.network as 'MTN' | 'ORANGE',
+    status: 'en_attente' as const,
+    settlesAt: Date.now() + world.settleAfterMs,
+  };
+  world.payments.set(payment.id, payment);
+  mission.payment_status = 'pending';
+  return c.json(paymentAnswer(payment), 201);
+}
+
 export function missionRoutes(rt: Runtime): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
   const world = () => rt.world.missions;
@@ -85,36 +114,11 @@ export function missionRoutes(rt: Runtime): Hono<StandinEnv> {
   });
 
   routes.post('/missions/:id/pay', (c) => {
-    const mission = ownMission(rt, c);
-    if (!mission) return missionNotFound(c);
-    const body = readBody(c, paySchema);
-    if (body instanceof Response) return body;
-    if (mission.payment_status === 'pending') {
-      return apiError(c, 409, 'payment_pending', refusals.paymentPending);
-    }
-    const payable = mission.status === 'assigned' || mission.status === 'accepted';
-    if (!payable || mission.price === undefined || mission.payment_status !== 'unpaid') {
-      return apiError(c, 409, 'mission_not_payable', refusals.notPayable);
-    }
-    const payment = {
-      id: world().nextPaymentId(),
-      userId: c.get('user').id,
-      missionId: mission.id,
-      amount: mission.price,
-      phone: String(body.phone),
-      network: body.network as 'MTN' | 'ORANGE',
-      status: 'en_attente' as const,
-      settlesAt: Date.now() + world().settleAfterMs,
-    };
-    world().payments.set(payment.id, payment);
-    mission.payment_status = 'pending';
-    if (world().cutNextPayAnswer) {
-      // The charge has gone to the operator, but its answer never reaches the phone.
-      world().cutNextPayAnswer = false;
-      c.env.incoming.socket.destroy();
-      return new Response(null, { status: 499 });
-    }
-    return c.json(paymentAnswer(payment), 201);
+    const answer = payAnswer(rt, c);
+    if (!world().cutPayAnswers) return answer;
+    // The request has been carried out, but its answer never reaches the phone.
+    c.env.incoming.socket.destroy();
+    return new Response(null, { status: 499 });
   });
 
   routes.post('/missions/:id/close', (c) => {

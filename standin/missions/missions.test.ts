@@ -118,7 +118,7 @@ describe('missions and payments', () => {
   });
 
   it('carries out a charge whose answer is cut, which then shows on the mission', async () => {
-    await control('missions/cut-next-pay');
+    await control('missions/cut-pay-answers');
     await expect(pay()).rejects.toThrow();
     expect(await mission(7105)).toMatchObject({ payment_status: 'pending' });
   });

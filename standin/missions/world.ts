@@ -23,8 +23,11 @@ export interface MissionsWorld {
   pricing: { mission_commission_rate: number };
   /** How long the operator takes to validate a charge nobody settles by hand. */
   settleAfterMs: number;
-  /** Set through the control interface: the next pay request is carried out, then its answer is cut. */
-  cutNextPayAnswer: boolean;
+  /**
+   * Set through the control interface until the next reset: pay requests are carried out, then their
+   * connection is cut before the answer (the browser's own retry of the request included).
+   */
+  cutPayAnswers: boolean;
   /** A new mission's id and its number as the farmer reads it. */
   nextMission(): { id: number; number: number };
   nextPaymentId(): string;
@@ -39,7 +42,7 @@ export function seedMissionsWorld(): MissionsWorld {
     payments: new Map(),
     pricing: { mission_commission_rate: 0.15 },
     settleAfterMs: 30_000,
-    cutNextPayAnswer: false,
+    cutPayAnswers: false,
     nextMission: () => ({ id: ++lastMission, number: ++lastNumber }),
     nextPaymentId: () => `PAY-${++lastPayment}`,
   };
