@@ -192,11 +192,15 @@ describe('MissionsScreen', () => {
       ),
     );
     const send = within(sheet).getByRole('button', { name: 'Envoyer la demande' });
-    await userEvent.type(within(sheet).getByLabelText('En une phrase'), 'abc  ');
+    const fill = async (label: string, text: string) => {
+      await userEvent.click(within(sheet).getByLabelText(label));
+      await userEvent.paste(text);
+    };
+    await fill('En une phrase', 'abc  ');
     await userEvent.click(send);
     expect(within(sheet).getByRole('alert')).toHaveTextContent('Résumez votre besoin en une phrase.');
-    await userEvent.type(within(sheet).getByLabelText('En une phrase'), 'd');
-    await userEvent.type(within(sheet).getByLabelText('Ce que vous observez'), 'Les feuilles jaunissent.');
+    await fill('En une phrase', 'd');
+    await fill('Ce que vous observez', 'Les feuilles jaunissent.');
     await userEvent.click(send);
     expect(
       await within(sheet).findByText('Pas de connexion. Vérifiez votre réseau puis réessayez.'),

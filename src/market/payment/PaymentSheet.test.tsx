@@ -32,7 +32,8 @@ async function typeNumber(number: string, network?: string) {
   const u = user();
   await screen.findByRole('dialog', { name: 'Mission n° 145' });
   if (network) await u.click(within(sheet()).getByRole('button', { name: network }));
-  await u.type(within(sheet()).getByLabelText('Numéro Mobile Money'), number);
+  await u.click(within(sheet()).getByLabelText('Numéro Mobile Money'));
+  await u.paste(number);
   await u.click(payButton());
 }
 
