@@ -62,7 +62,8 @@ export function MissionCard({ mission }: { mission: Mission }) {
   const actions = missionActions(mission);
   const { id, price } = mission;
   const cancel: CardAction = async (api) => {
-    await api.post(missionPaths.cancel(id ?? ''), { data: { reason: 'Annulée par le demandeur' } });
+    if (id === null) return false;
+    await api.post(missionPaths.cancel(id), { data: { reason: 'Annulée par le demandeur' } });
     return true;
   };
   const pay: CardAction = (api) => payMission({ api, container, sheets, shown, mission });
@@ -133,7 +134,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
           </span>
         </div>
       )}
-      {id !== null && (actions.pay || actions.close || actions.cancel) && (
+      {(actions.pay || actions.close || actions.cancel) && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 14 }}>
           {actions.pay && price !== null && (
             <Button

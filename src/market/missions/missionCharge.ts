@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../core/apiClient';
 import { ApiException } from '../../core/apiException';
 import { provider } from '../../core/container';
-import { isMap } from '../../core/json';
+import { isMap, type JsonMap } from '../../core/json';
 import type { MobileMoneyNetwork } from '../payment/MobileMoneyNetworkChooser';
 import { readPayment } from '../payment/paymentObject';
 import { readMission } from './missionObject';
@@ -45,7 +45,7 @@ export async function chargeMission(
     if (!fresh || !missionActions(fresh).pay) throw alreadyStarted();
     uncertain.delete(key);
   }
-  let answer: unknown;
+  let answer: JsonMap;
   try {
     answer = await api.post(missionPaths.pay(missionId), { data: { phone: digits, network }, as: 'map' });
   } catch (error) {
@@ -53,7 +53,7 @@ export async function chargeMission(
     if (!refused(failure)) uncertain.add(key);
     throw failure;
   }
-  const payment = readPayment(answer as Record<string, unknown>);
+  const payment = readPayment(answer);
   if (payment.id === null && payment.outcome !== 'valide') {
     uncertain.add(key);
     throw new ApiException('unknown');

@@ -53,6 +53,16 @@ describe('mission pills and buttons', () => {
     },
   );
 
+  it('offers no button for a mission without an id', () => {
+    expect(
+      missionActions(mission({ id: null, status: 'assigned', payment_status: 'unpaid', price: 1 })),
+    ).toEqual({
+      pay: false,
+      close: false,
+      cancel: false,
+    });
+  });
+
   it('colours the statuses and the payment pills as the service words them', () => {
     expect(missionStatusLook('accepted')).toMatchObject({ foreground: '#7A4E8C', background: '#EFE6F1' });
     expect(missionStatusLook('anything')).toMatchObject({ foreground: '#6B7569', background: '#F5F6F0' });

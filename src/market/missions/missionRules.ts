@@ -71,8 +71,9 @@ export interface MissionActions {
   cancel: boolean;
 }
 
-/** The card's buttons: pay and cancel only while the payment is known to be unpaid. */
+/** The card's buttons: pay and cancel only while the payment is known to be unpaid; none without an id. */
 export function missionActions(mission: Mission): MissionActions {
+  if (mission.id === null) return { pay: false, close: false, cancel: false };
   const unpaid = paymentState(mission) === 'unpaid';
   const { status } = mission;
   return {
