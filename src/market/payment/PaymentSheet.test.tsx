@@ -52,6 +52,21 @@ describe('PaymentSheet', () => {
     await vi.waitFor(() => expect(results).toEqual([true]));
   });
 
+  it('starts one charge for two taps in a row', async () => {
+    const answer = heldAnswer();
+    const pay = vi.fn<PayAction>(() => answer.promise);
+    openSheet(pay);
+    await screen.findByRole('dialog', { name: 'Mission n° 145' });
+    await user().click(within(sheet()).getByLabelText('Numéro Mobile Money'));
+    await user().paste('677123456');
+    act(() => {
+      payButton().click();
+      payButton().click();
+    });
+    await act(async () => answer.answer({ id: 'PAY-3', status: 'en_attente' }));
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses eight digits without sending anything', async () => {
     const pay = vi.fn<PayAction>();
     openSheet(pay);

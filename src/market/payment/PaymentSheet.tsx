@@ -49,6 +49,8 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
   const [paymentId, setPaymentId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
+  // Set at the tap itself: a second tap before the next render must not start a second charge.
+  const sending = useRef(false);
   const stopPoll = useRef<(() => void) | null>(null);
 
   /** Ends the wait, then closes: nothing the poll hears afterwards can close the sheet again. */
@@ -81,12 +83,13 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
+    if (sending.current) return;
     const digits = mobileMoneyDigits(phone);
     if (digits === null) {
       setError('Numéro Mobile Money à 9 chiffres attendu.');
       return;
     }
+    sending.current = true;
     setBusy(true);
     setError(null);
     try {
@@ -98,6 +101,7 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
     } catch (failure) {
       if (shown.current) setError(errorMessage(failure));
     } finally {
+      sending.current = false;
       if (shown.current) setBusy(false);
     }
   };
