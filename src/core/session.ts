@@ -5,6 +5,7 @@ import { provider, useRead } from './container';
 import type { HomeBundle } from './homeBundle';
 import { isMap, readMap, readString, type JsonMap } from './json';
 import { Observable } from './observable';
+import { pendingQuestionKey, prefsProvider, type PrefsStore } from './prefs';
 import { apiClientProvider, homeBundleProvider, responseCacheProvider } from './providers';
 import type { ResponseCache } from './responseCache';
 
@@ -19,6 +20,7 @@ export interface SessionParts {
   api: ApiClient;
   cache: ResponseCache;
   bundle: HomeBundle;
+  prefs: PrefsStore;
 }
 
 const signedOut: SessionState = { status: 'data', user: null };
@@ -147,6 +149,7 @@ export class SessionNotifier {
    */
   private async forgetAccountData(): Promise<void> {
     this.parts.bundle.forget();
+    await this.parts.prefs.remove(pendingQuestionKey).catch(() => undefined);
     await this.parts.cache.clear().catch(() => undefined);
   }
 
@@ -160,6 +163,7 @@ export const sessionProvider = provider('session', (c) => {
     api: c.read(apiClientProvider),
     cache: c.read(responseCacheProvider),
     bundle: c.read(homeBundleProvider),
+    prefs: c.read(prefsProvider),
   });
   void notifier.build();
   return notifier;
