@@ -90,6 +90,23 @@ const glyphNames = {
   0xf0339: 'apartment',
   0xf696: 'delete',
   0xf88b: 'logout',
+  // The advisor's own icons.
+  0xf0410: 'mic',
+  0xf0411: 'close',
+  0xf0412: 'thumb_up',
+  0xf0413: 'thumb_up-fill',
+  0xf0414: 'thumb_down',
+  0xf0415: 'thumb_down-fill',
+  0xf0416: 'volume_up',
+  0xf0417: 'stop',
+  0xf0418: 'refresh',
+  0xf0419: 'schedule',
+  0xf041a: 'image',
+  0xf041b: 'broken_image',
+  0xf041c: 'history',
+  0xf041d: 'bug_report',
+  0xf041e: 'egg',
+  0xf041f: 'biotech',
 };
 
 const require = createRequire(import.meta.url);
