@@ -1,0 +1,120 @@
+import { AppColors } from '../../components/theme/palette';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { GradientIcon } from '../../components/GradientIcon';
+import { PressScale } from '../../components/PressScale';
+import { SurfaceCard } from '../../components/SurfaceCard';
+import { bodyStyle } from '../../components/theme/textStyles';
+import type { JsonMap } from '../../core/json';
+import { pathSegment } from '../../core/paths';
+import { useNavigator } from '../../navigation/context';
+import { advisorIcons } from '../advisorIcons';
+import { idText, plainText } from '../jsonTexts';
+import { productLine } from './answerObject';
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** An input product the advisor suggests; a tap opens its page. */
+export function ProductTile({ product }: { product: JsonMap }) {
+  const navigator = useNavigator();
+  const id = idText(product.product_id);
+  const open = id === null ? undefined : () => void navigator.push(`/produit/${pathSegment(id)}`, product);
+  return (
+    <SurfaceCard bordered padding={12} radius={20} onTap={open}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <GradientIcon
+          icon={advisorIcons.product}
+          size={42}
+          background={AppColors.accentPale}
+          foreground={AppColors.accent}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...twoLines, ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.25 }) }}>
+            {plainText(product.name)}
+          </div>
+          <div style={bodyStyle(12.5, { color: AppColors.muted })}>{productLine(product)}</div>
+        </div>
+        <AppIcon code={advisorIcons.whatsapp} size={20} color={AppColors.whatsapp} />
+      </div>
+    </SurfaceCard>
+  );
+}
+
+/** A course that goes deeper into the answer; a tap opens the course page. */
+export function CourseTile({ course }: { course: JsonMap }) {
+  const navigator = useNavigator();
+  const slug = idText(course.slug);
+  const open = slug === null ? undefined : () => void navigator.push(`/formation/${pathSegment(slug)}`);
+  return (
+    <SurfaceCard bordered padding={12} radius={20} onTap={open}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <GradientIcon
+          icon={advisorIcons.course}
+          size={42}
+          background={AppColors.warningPale}
+          foreground={AppColors.warning}
+        />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.45 }),
+          }}
+        >
+          {`Formation : ${plainText(course.title)}`}
+        </div>
+        <AppIcon code={advisorIcons.chevron} size={20} color={AppColors.muted} matchTextDirection />
+      </div>
+    </SurfaceCard>
+  );
+}
+
+/** A question the farmer may ask next, sent with one tap. */
+export function FollowUpChip({ text, onAsk }: { text: string; onAsk: (text: string) => void }) {
+  return (
+    <PressScale onTap={() => onAsk(text)} scale={0.97} style={{ borderRadius: 18 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '10px 14px',
+          borderRadius: 18,
+          backgroundColor: AppColors.paleGreen,
+        }}
+      >
+        <span
+          style={{ flex: 1, ...bodyStyle(13.5, { weight: 500, color: AppColors.primaryDark, height: 1.3 }) }}
+        >
+          {text}
+        </span>
+        <AppIcon code={advisorIcons.arrow} size={16} color={AppColors.primary} matchTextDirection />
+      </div>
+    </PressScale>
+  );
+}
+
+/** After a diagnosis: the way to the market's experts (it leaves the advisor). */
+export function ExpertLink() {
+  const navigator = useNavigator();
+  return (
+    <SurfaceCard
+      color={AppColors.accentPale}
+      padding={14}
+      radius={20}
+      onTap={() => navigator.go('/marche?onglet=experts')}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <AppIcon code={advisorIcons.expert} size={22} color={AppColors.accent} />
+        <span style={{ flex: 1, ...bodyStyle(13.5, { weight: 600, color: AppColors.accentDark }) }}>
+          Un doute ? Parlez à un expert sur WhatsApp.
+        </span>
+        <AppIcon code={advisorIcons.chevron} size={20} color={AppColors.accent} matchTextDirection />
+      </div>
+    </SurfaceCard>
+  );
+}

@@ -1,0 +1,49 @@
+import IconButton from '@mui/material/IconButton';
+import { AppColors } from '../../components/theme/palette';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { bodyStyle } from '../../components/theme/textStyles';
+import type { Feedback } from '../chat/advisorMessage';
+import { advisorIcons } from '../advisorIcons';
+import { ListenButton } from './ListenButton';
+
+export interface FeedbackRowProps {
+  messageId: string;
+  feedback: Feedback | null;
+  onFeedback: (value: Feedback) => void;
+  voiceEnabled: boolean;
+}
+
+/** Under an answer: listen to it (when the service speaks), and say whether it helped. */
+export function FeedbackRow({ messageId, feedback, onFeedback, voiceEnabled }: FeedbackRowProps) {
+  const useful = feedback === 'useful';
+  const notUseful = feedback === 'not_useful';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+      {voiceEnabled && (
+        <span style={{ marginRight: 10 }}>
+          <ListenButton messageId={messageId} />
+        </span>
+      )}
+      <span style={bodyStyle(12, { color: AppColors.muted })}>Utile ?</span>
+      <IconButton size="small" aria-label="Utile" aria-pressed={useful} onClick={() => onFeedback('useful')}>
+        <AppIcon
+          code={useful ? advisorIcons.usefulChosen : advisorIcons.useful}
+          size={18}
+          color={useful ? AppColors.primary : AppColors.muted}
+        />
+      </IconButton>
+      <IconButton
+        size="small"
+        aria-label="Pas utile"
+        aria-pressed={notUseful}
+        onClick={() => onFeedback('not_useful')}
+      >
+        <AppIcon
+          code={notUseful ? advisorIcons.notUsefulChosen : advisorIcons.notUseful}
+          size={18}
+          color={notUseful ? AppColors.accent : AppColors.muted}
+        />
+      </IconButton>
+    </div>
+  );
+}

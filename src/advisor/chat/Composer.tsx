@@ -1,0 +1,172 @@
+import type { KeyboardEvent } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Tooltip from '@mui/material/Tooltip';
+import { AppColors, withAlpha } from '../../components/theme/palette';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { bodyStyle } from '../../components/theme/textStyles';
+import { advisorIcons } from '../advisorIcons';
+
+export interface ComposerProps {
+  text: string;
+  onText: (text: string) => void;
+  onSend: () => void;
+  onAddPhoto: () => void;
+  onSpeak: () => void;
+  busy: boolean;
+  transcribing: boolean;
+  photosAttached: boolean;
+  voiceEnabled: boolean;
+  canSend: boolean;
+}
+
+/** The hint of the question field, by the first state that holds. */
+export function composerHint({
+  transcribing,
+  photosAttached,
+  voiceEnabled,
+}: Pick<ComposerProps, 'transcribing' | 'photosAttached' | 'voiceEnabled'>) {
+  if (transcribing) return 'Je transcris votre message…';
+  if (photosAttached) return 'Ajoutez un mot (facultatif)…';
+  if (voiceEnabled) return 'Écrivez ou parlez…';
+  return 'Posez votre question…';
+}
+
+const square = { width: 50, height: 50, borderRadius: '16px', flexShrink: 0 } as const;
+
+/** A 50 × 50 filled button of the composer and the recording bar. */
+export function ComposerButton({
+  tooltip,
+  icon,
+  onClick,
+  disabled = false,
+  tone,
+}: {
+  tooltip: string;
+  icon: number;
+  onClick: () => void;
+  disabled?: boolean;
+  tone: 'accent' | 'pale' | 'plain';
+}) {
+  const colours = {
+    accent: {
+      fg: AppColors.white,
+      bg: AppColors.accent,
+      off: withAlpha(AppColors.accent, 0.35),
+      border: 'none',
+    },
+    pale: { fg: AppColors.primary, bg: AppColors.paleGreen, off: AppColors.paleGreen, border: 'none' },
+    plain: {
+      fg: AppColors.muted,
+      bg: AppColors.white,
+      off: AppColors.white,
+      border: `1px solid ${AppColors.border}`,
+    },
+  }[tone];
+  return (
+    <Tooltip title={tooltip}>
+      <span style={{ display: 'inline-flex' }}>
+        <IconButton
+          aria-label={tooltip}
+          disabled={disabled}
+          onClick={onClick}
+          sx={{
+            ...square,
+            color: colours.fg,
+            backgroundColor: colours.bg,
+            border: colours.border,
+            '&:hover': { backgroundColor: colours.bg },
+            '&.Mui-disabled': {
+              backgroundColor: colours.off,
+              color: colours.fg,
+              opacity: tone === 'accent' ? 1 : 0.5,
+            },
+          }}
+        >
+          <AppIcon code={icon} size={22} />
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+/** The question field between the photo button and the send or speak button. */
+export function Composer(props: ComposerProps) {
+  const {
+    text,
+    onText,
+    onSend,
+    onAddPhoto,
+    onSpeak,
+    busy,
+    transcribing,
+    photosAttached,
+    voiceEnabled,
+    canSend,
+  } = props;
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Enter sends; Shift + Enter starts a new line.
+    if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+      event.preventDefault();
+      onSend();
+    }
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+      <ComposerButton
+        tooltip="Ajouter une photo"
+        icon={advisorIcons.camera}
+        tone="pale"
+        disabled={busy}
+        onClick={onAddPhoto}
+      />
+      <InputBase
+        value={text}
+        onChange={(event) => onText(event.target.value)}
+        onKeyDown={onKeyDown}
+        placeholder={composerHint(props)}
+        disabled={transcribing}
+        multiline
+        minRows={1}
+        maxRows={4}
+        inputProps={{ 'aria-label': 'Votre question', autoCapitalize: 'sentences', enterKeyHint: 'send' }}
+        sx={{
+          flex: 1,
+          minHeight: 50,
+          padding: '12px 16px',
+          borderRadius: '25px',
+          backgroundColor: AppColors.white,
+          border: `1px solid ${AppColors.border}`,
+          ...bodyStyle(15, { color: AppColors.ink }),
+        }}
+      />
+      {transcribing ? (
+        <span style={{ ...square, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress
+            size={24}
+            thickness={(2.4 / 24) * 44}
+            sx={{ color: AppColors.accent }}
+            aria-label="Transcription"
+          />
+        </span>
+      ) : canSend || photosAttached || !voiceEnabled ? (
+        <ComposerButton
+          tooltip="Envoyer"
+          icon={advisorIcons.send}
+          tone="accent"
+          disabled={busy || !canSend}
+          onClick={onSend}
+        />
+      ) : (
+        <ComposerButton
+          tooltip="Parler"
+          icon={advisorIcons.mic}
+          tone="accent"
+          disabled={busy}
+          onClick={onSpeak}
+        />
+      )}
+    </div>
+  );
+}
