@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, control, openPhone } from './phone';
+import { findCourse, findLesson } from '../standin/seed/courses';
+import { lessonPdf } from '../standin/sheets';
+import { appUrl, closeBrowser, control, openPhone, requestsTo } from './phone';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -100,6 +102,59 @@ describe('navigation', () => {
     await signIn(page);
     await page.goto(`${appUrl}${from}`);
     await expect.poll(() => path(page)).toBe(to);
+    await context.close();
+  });
+
+  it('leads home from a page opened by its address, which has nothing below it', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await page.goto(`${appUrl}/exploitation`);
+    await page.getByRole('heading', { name: 'Mon exploitation' }).waitFor();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect.poll(() => path(page)).toBe('/');
+    await expect(tab(page, 'Accueil').getAttribute('aria-pressed')).resolves.toBe('true');
+    await context.close();
+  });
+
+  it('goes back to the course page after its last lesson, so one back leaves the course', async () => {
+    const course = findCourse('chenille-legionnaire-mais')!;
+    const last = course.lesson_list[course.lesson_list.length - 1];
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await tab(page, 'Apprendre').click();
+    await page.locator('.sorva-branch-shown').getByText(course.title).first().click();
+    await expect.poll(() => path(page)).toBe(`/formation/${course.slug}`);
+    const top = page.locator('.sorva-page-top');
+    await top.getByText(last.title).click();
+    await expect.poll(() => path(page)).toBe(`/lecon/${last.id}`);
+
+    for (const [i, question] of findLesson(String(last.id))!.lesson.quiz.entries()) {
+      const group = top.getByRole('radiogroup').nth(i);
+      await group.getByRole('radio', { name: question.choices[question.answer], exact: true }).click();
+    }
+    await top.getByRole('button', { name: 'Valider mes réponses' }).click();
+    await top.getByRole('button', { name: 'Retour à la formation' }).click();
+    await expect.poll(() => path(page)).toBe(`/formation/${course.slug}`);
+    expect(await page.locator('.sorva-page').count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/formations');
+    await context.close();
+  });
+
+  it("opens a link to one of the app's own sheets, and no other path of the service", async () => {
+    const lesson = findLesson('1301')!;
+    const sheet = `/lessons/${lesson.lesson.id}/pdf`;
+    const { context, page } = await openPhone();
+    await signIn(page);
+    const top = page.locator('.sorva-page-top');
+
+    await page.goto(`${appUrl}/document?path=${encodeURIComponent(sheet)}`);
+    await top.getByText(`Page 1 sur ${lessonPdf(lesson).pageCount}`).waitFor();
+    expect(await requestsTo('GET', sheet)).toHaveLength(1);
+
+    await page.goto(`${appUrl}/document?path=${encodeURIComponent('/me/plots')}`);
+    await top.getByText('Document indisponible').waitFor();
+    expect(await requestsTo('GET', '/me/plots')).toEqual([]);
     await context.close();
   });
 });

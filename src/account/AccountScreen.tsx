@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { AppIcon } from '../components/icons/AppIcon';
 import { openExternalUrl } from '../components/openExternalUrl';
 import { showSnack } from '../components/snack';
@@ -32,37 +33,37 @@ export function AccountScreen() {
       icon: 0xf541,
       title: 'Mon exploitation',
       subtitle: 'Région, cultures, parcelles',
-      onTap: () => void navigator.push('/exploitation'),
+      onTap: () => void navigator.push(appPaths.farm),
     },
     {
       icon: 0xf0b0,
       title: 'Mes contacts',
       subtitle: 'Mises en relation WhatsApp et fiches PDF',
-      onTap: () => void navigator.push('/contacts'),
+      onTap: () => void navigator.push(appPaths.contacts),
     },
     {
       icon: 0xf01e1,
       title: 'Vendre ma récolte',
       subtitle: 'Publiez ce que vous vendez, les acheteurs vous écrivent',
-      onTap: () => void navigator.push('/recoltes'),
+      onTap: () => void navigator.push(appPaths.harvests),
     },
     {
       icon: 0xf8b4,
       title: 'Bibliothèque',
       subtitle: 'Guides et manuels choisis par nos agronomes',
-      onTap: () => void navigator.push('/bibliotheque'),
+      onTap: () => void navigator.push(appPaths.library),
     },
     {
       icon: 0xf01f5,
       title: 'Trouver un expert',
       subtitle: 'Agronomes, vétérinaires, pédologues',
-      onTap: () => navigator.go('/marche?onglet=experts'),
+      onTap: () => navigator.go(appPaths.market({ tab: 'experts' })),
     },
     {
       icon: 0xf0027,
       title: 'Notifications',
       subtitle: 'Conseils, contacts, nouveautés',
-      onTap: () => void navigator.push('/notifications'),
+      onTap: () => void navigator.push(appPaths.notifications),
     },
     {
       icon: 0xf006c,

@@ -2,6 +2,8 @@ import type { ReactNode, TouchEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { AppColors, withAlpha } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
+import { popOr } from '../navigation/ScreenNavigator';
 import { BrandMark } from '../components/BrandMark';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { AppIcon } from '../components/icons/AppIcon';
@@ -159,10 +161,7 @@ function Hero({ image }: { image: HeroImage }) {
 
 function BackButton() {
   const navigator = useNavigator();
-  const back = () => {
-    if (navigator.canPop()) navigator.pop();
-    else navigator.go('/bienvenue');
-  };
+  const back = () => popOr(navigator, appPaths.welcome);
   return (
     <IconButton
       onClick={back}

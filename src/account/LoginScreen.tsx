@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { useRead } from '../core/container';
 import { sessionProvider } from '../core/session';
 import { ErrorBanner } from '../components/ErrorBanner';
@@ -89,7 +90,7 @@ export function LoginScreen() {
           }
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button variant="text" onClick={() => void navigator.push('/mot-de-passe')}>
+          <Button variant="text" onClick={() => void navigator.push(appPaths.passwordReset)}>
             Mot de passe oublié ?
           </Button>
         </div>
@@ -100,7 +101,7 @@ export function LoginScreen() {
       <Button
         variant="outlined"
         startIcon={<AppIcon code={SignInIcons.invitation} size={20} />}
-        onClick={() => navigator.replace('/invitation')}
+        onClick={() => navigator.replace(appPaths.invitation)}
       >
         J'ai un code d'invitation
       </Button>
@@ -108,7 +109,7 @@ export function LoginScreen() {
       <AuthLink
         lead="Nouveau sur TOLIKA SORVA ?"
         action="Créer mon compte"
-        onTap={() => navigator.replace('/inscription')}
+        onTap={() => navigator.replace(appPaths.signUp)}
       />
     </AuthScaffold>
   );

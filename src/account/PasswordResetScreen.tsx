@@ -1,5 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
+import { popOr } from '../navigation/ScreenNavigator';
 import { useRead } from '../core/container';
 import { apiClientProvider } from '../core/providers';
 import { ErrorBanner } from '../components/ErrorBanner';
@@ -33,8 +35,7 @@ export function PasswordResetScreen() {
       if (!form.isShown()) return;
       showSnack('Mot de passe changé : connectez-vous.');
       // Opened straight from a link there is no login screen underneath: it takes this page's place.
-      if (navigator.canPop()) navigator.pop();
-      else navigator.go('/connexion');
+      popOr(navigator, appPaths.login);
     });
   };
 

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { useRead } from '../core/container';
 import type { JsonMap } from '../core/json';
 import { apiClientProvider } from '../core/providers';
@@ -118,12 +119,12 @@ export function SignUpScreen() {
           <AuthLink
             lead="Invité par une coopérative ?"
             action="Activer mon code"
-            onTap={() => navigator.replace('/invitation')}
+            onTap={() => navigator.replace(appPaths.invitation)}
           />
           <AuthLink
             lead="J'ai déjà un compte."
             action="Me connecter"
-            onTap={() => navigator.replace('/connexion')}
+            onTap={() => navigator.replace(appPaths.login)}
           />
         </>
       )}

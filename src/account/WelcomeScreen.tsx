@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppColors, withAlpha } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import welcomeImage from '../assets/images/agricultrice-mais.webp';
 import { BrandMark } from '../components/BrandMark';
 import { accentStyle, bodyStyle, displayStyle } from '../components/theme/textStyles';
@@ -56,12 +57,12 @@ export function WelcomeScreen() {
         <p style={{ ...bodyStyle(16, { color: withAlpha(AppColors.white, 0.86) }), margin: '14px 0 26px' }}>
           Un conseiller agricole à toute heure, des formations, des intrants vérifiés près de chez vous.
         </p>
-        <Button variant="contained" onClick={() => void navigator.push('/inscription')}>
+        <Button variant="contained" onClick={() => void navigator.push(appPaths.signUp)}>
           Créer mon compte
         </Button>
         <Button
           variant="outlined"
-          onClick={() => void navigator.push('/connexion')}
+          onClick={() => void navigator.push(appPaths.login)}
           style={{
             marginTop: 10,
             color: AppColors.white,
@@ -73,7 +74,7 @@ export function WelcomeScreen() {
         </Button>
         <Button
           variant="text"
-          onClick={() => void navigator.push('/invitation')}
+          onClick={() => void navigator.push(appPaths.invitation)}
           style={{ alignSelf: 'center', color: AppColors.brandLeafOnDark }}
         >
           {"J'ai un code d'invitation"}

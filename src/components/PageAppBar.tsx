@@ -3,7 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { AppColors } from './theme/palette';
+import { appPaths } from '../navigation/appPaths';
 import { useNavigator } from '../navigation/context';
+import { popOr } from '../navigation/ScreenNavigator';
 import { AppIcon } from './icons/AppIcon';
 import { displayStyle } from './theme/textStyles';
 
@@ -22,19 +24,23 @@ const titleStyle = {
   textOverflow: 'ellipsis',
 } as const;
 
-/** The bar on top of a pushed page: back arrow when there is a page to go back to, title, actions. */
+/**
+ * The bar on top of a pushed page: back arrow, title, actions. A page opened by its address (a link, a
+ * reload) has nothing below it: back then leads home.
+ */
 export function PageAppBar({ title, actions }: PageAppBarProps) {
   const navigator = useNavigator();
-  const canPop = navigator.canPop();
   return (
     <AppBar position="sticky" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <Toolbar disableGutters sx={{ minHeight: 62, paddingLeft: '4px', paddingRight: '4px', gap: '4px' }}>
-        {canPop && (
-          <IconButton aria-label="Retour" onClick={() => navigator.pop()} sx={{ color: AppColors.ink }}>
-            <AppIcon code={0xf572} size={24} matchTextDirection />
-          </IconButton>
-        )}
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: canPop ? 4 : 12 }}>
+        <IconButton
+          aria-label="Retour"
+          onClick={() => popOr(navigator, appPaths.home)}
+          sx={{ color: AppColors.ink }}
+        >
+          <AppIcon code={0xf572} size={24} matchTextDirection />
+        </IconButton>
+        <div style={{ flex: 1, minWidth: 0, paddingLeft: 4 }}>
           {typeof title === 'string' ? <h1 style={titleStyle}>{title}</h1> : title}
         </div>
         {actions}

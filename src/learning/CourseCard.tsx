@@ -1,12 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors, withAlpha } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { AppIcon } from '../components/icons/AppIcon';
 import { PastelBackdrop, pastelGradient } from '../components/PastelBackdrop';
 import { RemoteImage } from '../components/RemoteImage';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
-import { courseCover, courseLocation, courseProgress, isCourseFinished, textOf } from './courseObject';
+import { courseCover, courseProgress, isCourseFinished, textOf } from './courseObject';
 
 export interface CourseCardProps {
   /** Palette slot, taken modulo 5. */
@@ -25,7 +26,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
   return (
     <ButtonBase
       component="div"
-      onClick={() => void navigator.push(courseLocation(course))}
+      onClick={() => void navigator.push(appPaths.course(textOf(course, 'slug')))}
       style={{
         position: 'relative',
         display: 'block',

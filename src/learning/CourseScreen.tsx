@@ -1,5 +1,6 @@
 import { AppColors, withAlpha } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { NumberBadge } from '../components/NumberBadge';
@@ -126,7 +127,7 @@ function LessonRow({ lesson, position }: { lesson: JsonMap; position: number }) 
     <SurfaceCard
       bordered
       padding={14}
-      onTap={() => void navigator.push(`/lecon/${pathSegment(textOf(lesson, 'id'))}`)}
+      onTap={() => void navigator.push(appPaths.lesson(textOf(lesson, 'id')))}
       style={{ marginBottom: 10 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { ApiView } from '../components/ApiView';
 import { EmptyState } from '../components/EmptyState';
 import { EntranceAnimation } from '../components/EntranceAnimation';
@@ -57,7 +58,7 @@ function CoursesIntro({ courses }: { courses: JsonMap[] }) {
         <Button
           variant="text"
           startIcon={<AppIcon code={0xf8b4} size={18} />}
-          onClick={() => void navigator.push('/bibliotheque')}
+          onClick={() => void navigator.push(appPaths.library)}
         >
           Bibliothèque
         </Button>
@@ -139,7 +140,7 @@ function NoCourse({ filter }: { filter: string }) {
       title="Indiquez vos cultures"
       message="Renseignez vos cultures dans « Mon exploitation » pour voir les formations qui vous concernent."
       action={
-        <Button variant="outlined" onClick={() => void navigator.push('/exploitation')}>
+        <Button variant="outlined" onClick={() => void navigator.push(appPaths.farm)}>
           Mon exploitation
         </Button>
       }

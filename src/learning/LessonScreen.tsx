@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
@@ -38,11 +39,13 @@ function LessonPage({ lessonId }: { lessonId: string }) {
 function LessonBar({ lessonId }: { lessonId: string }) {
   const navigator = useNavigator();
   const openSheet = () =>
-    void navigator.push('/document', {
-      path: `/lessons/${pathSegment(lessonId)}/pdf`,
-      title: 'Fiche de la leçon',
-      name: 'tolika-sorva-lecon',
-    });
+    void navigator.push(
+      ...appPaths.document({
+        path: `/lessons/${pathSegment(lessonId)}/pdf`,
+        title: 'Fiche de la leçon',
+        name: 'tolika-sorva-lecon',
+      }),
+    );
   return (
     <PageAppBar
       actions={

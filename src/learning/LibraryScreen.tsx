@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { ApiView } from '../components/ApiView';
 import { EmptyState } from '../components/EmptyState';
 import { EntranceAnimation } from '../components/EntranceAnimation';
@@ -92,7 +93,7 @@ function BookCard({ book }: { book: JsonMap }) {
           <Button
             variant="outlined"
             startIcon={<AppIcon code={0xf0096} size={18} />}
-            onClick={() => void navigator.push('/document', document)}
+            onClick={() => void navigator.push(...appPaths.document(document))}
             style={{ marginTop: 14 }}
           >
             {readButtonLabel(book)}

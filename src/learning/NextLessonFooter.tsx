@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
+import { appPaths } from '../navigation/appPaths';
 import { AppIcon } from '../components/icons/AppIcon';
 import { bodyStyle } from '../components/theme/textStyles';
 import { useApiGet } from '../core/apiGet';
@@ -42,7 +43,7 @@ function FooterButtons({
         <Button
           variant="contained"
           startIcon={<AppIcon code={0xf57a} size={20} matchTextDirection />}
-          onClick={() => navigator.replace(`/lecon/${pathSegment(textOf(next, 'id'))}`)}
+          onClick={() => navigator.replace(appPaths.lesson(textOf(next, 'id')))}
         >
           Leçon suivante
         </Button>
@@ -65,7 +66,7 @@ function FooterButtons({
     <Button
       variant="contained"
       startIcon={<AppIcon code={0xf707} size={20} />}
-      onClick={() => (slug === null ? navigator.pop() : navigator.replace(`/formation/${pathSegment(slug)}`))}
+      onClick={() => (slug === null ? navigator.pop() : navigator.returnTo(appPaths.course(slug)))}
     >
       {lessonList.length === 0 ? 'Continuer' : 'Retour à la formation'}
     </Button>

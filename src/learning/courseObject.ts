@@ -1,5 +1,4 @@
 import { jsonText } from '../core/apiException';
-import { pathSegment } from '../core/paths';
 import { readList, readMaps, readNumber, type JsonMap } from '../core/json';
 
 /** A key's value written as text ("42" for 42), or the fallback when it is missing or null. */
@@ -43,11 +42,6 @@ export function courseCropCodes(course: JsonMap): Set<string> {
     if (code !== null) codes.add(code);
   }
   return codes;
-}
-
-/** The "/formation/<slug>" location of a course. */
-export function courseLocation(course: JsonMap): string {
-  return `/formation/${pathSegment(textOf(course, 'slug'))}`;
 }
 
 /** The elements of a list key that are texts (as text), in order. */

@@ -32,6 +32,7 @@ export function fakeNavigator() {
     push: vi.fn(async (_location: string, _extra?: unknown): Promise<unknown> => undefined),
     replace: vi.fn(),
     go: vi.fn(),
+    returnTo: vi.fn(),
     pop: vi.fn(),
     canPop: () => true,
     goBranch: vi.fn(),

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../core/json';
+import type { AppLocation } from './appPaths';
 
 /** What a route hands to its screen: path parameters, query parameters and the extra map. */
 export interface RouteMatch {
@@ -9,14 +10,19 @@ export interface RouteMatch {
   extra: JsonMap | null;
 }
 
-/** The moves a screen may make; the router's navigator is the one implementation. */
+/** The moves a screen may make, to locations built by `appPaths`; the router's navigator is the one implementation. */
 export interface ScreenNavigator {
   /** Opens a page on top; resolves with the result that the page is popped with. */
-  push(location: string, extra?: unknown): Promise<unknown>;
+  push(location: AppLocation, extra?: JsonMap): Promise<unknown>;
   /** Puts another page in place of the top one. */
-  replace(location: string, extra?: unknown): void;
+  replace(location: AppLocation, extra?: JsonMap): void;
   /** Replaces the whole stack with the location's own route. */
-  go(location: string): void;
+  go(location: AppLocation): void;
+  /**
+   * Back to the page below when it shows this location; otherwise the location takes the top page's
+   * place. A way back to where the user came from that never stacks a second copy of it.
+   */
+  returnTo(location: AppLocation): void;
   pop(result?: unknown): void;
   canPop(): boolean;
   /**
@@ -24,4 +30,10 @@ export interface ScreenNavigator {
    * Call the returned function when it closes by itself.
    */
   openOverlay(close: () => void): () => void;
+}
+
+/** Back to the page below, or to `fallback` when the page was opened by its address and nothing lies below. */
+export function popOr(navigator: ScreenNavigator, fallback: AppLocation) {
+  if (navigator.canPop()) navigator.pop();
+  else navigator.go(fallback);
 }

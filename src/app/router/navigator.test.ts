@@ -131,6 +131,35 @@ describe('Navigator', () => {
     expect(url()).toBe('/connexion');
   });
 
+  it('returns to the page below when it shows the location, without stacking a second one', async () => {
+    start('/formations');
+    void nav.push('/formation/compost');
+    void nav.push('/lecon/1');
+    nav.replace('/lecon/2');
+    const back = popped();
+    nav.returnTo('/formation/compost');
+    await back;
+    expect(nav.getState().stack).toHaveLength(2);
+    expect(url()).toBe('/formation/compost');
+  });
+
+  it.each([
+    ['over the shell', '/formations', ['/lecon/2'], ['/formations', '/formation/compost']],
+    ['opened by its address', '/lecon/2', [], ['/formation/compost']],
+  ])(
+    'puts the location in place of the top page when the one below is another, %s',
+    (_case, from, pushes, shown) => {
+      start(from);
+      for (const location of pushes) void nav.push(location);
+      nav.returnTo('/formation/compost');
+      const locations = nav
+        .getState()
+        .stack.map((e) => (e.kind === 'page' ? e.match.location : e.locations[e.branch]));
+      expect(locations).toEqual(shown);
+      expect(url()).toBe('/formation/compost');
+    },
+  );
+
   it('gives an unknown path the not-found page', () => {
     start('/nulle-part');
     expect((top() as PageEntry).route).toBeNull();

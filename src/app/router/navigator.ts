@@ -40,6 +40,10 @@ interface HistoryEntryState {
   overlay?: number;
 }
 
+/** The location a stack entry shows: a page's own, or the shell's current branch's. */
+const locationOf = (entry: StackEntry): string =>
+  entry.kind === 'page' ? entry.match.location : (entry.locations[entry.branch] ?? '/');
+
 let keys = 0;
 const nextKey = () => `p${++keys}`;
 
@@ -88,8 +92,7 @@ export class Navigator implements ScreenNavigator {
   /** The location shown on top: the top page's, or the current branch's. */
   currentLocation(): string {
     const top = this.state.stack[this.state.stack.length - 1];
-    if (!top) return '/';
-    return top.kind === 'page' ? top.match.location : (top.locations[top.branch] ?? '/');
+    return top ? locationOf(top) : '/';
   }
 
   canPop(): boolean {
@@ -141,6 +144,15 @@ export class Navigator implements ScreenNavigator {
       } else {
         this.replaceAll(target);
       }
+    });
+  }
+
+  /** Back to the page below when it shows the location (redirects applied); else replaces the top page. */
+  returnTo(location: string) {
+    this.whenSettled(() => {
+      const below = this.state.stack[this.state.stack.length - 2];
+      if (below && locationOf(below) === this.resolve(location).location) this.pop();
+      else this.replace(location);
     });
   }
 

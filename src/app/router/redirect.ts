@@ -1,12 +1,13 @@
 import { asMap, readMap, readString, type JsonMap } from '../../core/json';
 import { isLocalPath } from '../../core/paths';
+import { appPaths } from '../../navigation/appPaths';
 
 export const publicRoutes: readonly string[] = [
-  '/bienvenue',
-  '/connexion',
-  '/inscription',
-  '/invitation',
-  '/mot-de-passe',
+  appPaths.welcome,
+  appPaths.login,
+  appPaths.signUp,
+  appPaths.invitation,
+  appPaths.passwordReset,
 ];
 export const appRoles: readonly string[] = ['farmer', 'field_agent', 'coop_manager'];
 
@@ -16,8 +17,7 @@ export interface SessionView {
   user: JsonMap | null;
 }
 
-const startPath = '/demarrage';
-const webSpacePath = '/espace-web';
+const startPath: string = appPaths.start();
 
 /** Splits an in-app location into its path and query text. */
 export function splitLocation(location: string): { path: string; query: string } {
@@ -46,7 +46,7 @@ export function userRole(user: JsonMap): string {
 export function redirectFor(session: SessionView, location: string): string | null {
   const { path, query } = splitLocation(location);
   if (session.loadingWithoutValue) {
-    return path === startPath ? null : `${startPath}?${new URLSearchParams({ vers: location })}`;
+    return path === startPath ? null : appPaths.start({ vers: location });
   }
   const vers = path === startPath ? inAppTarget(new URLSearchParams(query).get('vers')) : null;
   const versPath = vers === null ? null : splitLocation(vers).path;
@@ -54,13 +54,13 @@ export function redirectFor(session: SessionView, location: string): string | nu
   if (user === null) {
     if (publicRoutes.includes(path)) return null;
     if (vers !== null && versPath !== null && publicRoutes.includes(versPath)) return vers;
-    return '/bienvenue';
+    return appPaths.welcome;
   }
   if (appRoles.includes(userRole(asMap(user)))) {
     if (path === startPath)
-      return vers !== null && versPath !== null && !publicRoutes.includes(versPath) ? vers : '/';
-    if (publicRoutes.includes(path) || path === webSpacePath) return '/';
+      return vers !== null && versPath !== null && !publicRoutes.includes(versPath) ? vers : appPaths.home;
+    if (publicRoutes.includes(path) || path === appPaths.webSpace) return appPaths.home;
     return null;
   }
-  return path === webSpacePath ? null : webSpacePath;
+  return path === appPaths.webSpace ? null : appPaths.webSpace;
 }

@@ -1,19 +1,49 @@
+/*
+ * Every in-app route, in order. An entry names its screen by import, and tsc holds what the route hands
+ * to the screen to the screen's props: a misspelt screen, or a prop missing, extra or of the wrong type,
+ * fails to compile (routeTable.typecheck.ts shows each case).
+ *
+ *   screen(
+ *     '/formation/:slug',
+ *     () => import('../../learning/CourseScreen').then((m) => m.CourseScreen),
+ *     (m) => ({ slug: m.params.slug }),
+ *   ),
+ *
+ * A screen not built yet shows a placeholder page. Its entry names the module the screen will live in
+ * (under src/) and the props its route hands to it, in the place of the import:
+ *
+ *     planned<{ productId: string; extra: JsonMap | null }>('market/product/ProductScreen'),
+ *
+ * When the screen lands, that one line becomes its import, and from then on the screen's own props
+ * are checked:
+ *
+ *     () => import('../../market/product/ProductScreen').then((m) => m.ProductScreen),
+ *
+ * Path parameters reach a screen decoded; query parameters as text or null; the extra as a map or null
+ * (anything else given as the extra is none). An extra with keys of its own is read through its reader,
+ * which checks each key and falls back to its default (`readDocumentSheet`). Screens navigate with the
+ * builders of src/navigation/appPaths.ts: a new route gets its builder there and a row in
+ * routeTable.test.ts.
+ */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { readString, readNullableString } from '../../core/json';
+import type { JsonMap } from '../../core/json';
+import { appPaths } from '../../navigation/appPaths';
+import { readDocumentSheet } from '../../navigation/documentSheet';
 import type { RouteMatch } from './match';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
-/** Loads the module that exports the screen under the screen's name. */
-export type ScreenLoader = () => Promise<Record<string, unknown>>;
+/** Loads the module of a screen and picks the screen out of it. */
+export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
+/** A screen that takes no props. */
+type NoProps = Record<string, never>;
+/** What a route hands to its screen: the screen's props, every required one and no other key. */
+type RouteProps<P, R extends P> = (match: RouteMatch) => R & Record<Exclude<keyof R, keyof P>, never>;
 
 export interface ScreenRoute {
   kind: 'screen';
   path: string;
-  /** The screen's name, shown by the placeholder page until the screen is built. */
-  name: string;
   /** The screen, loaded the first time it is shown. */
-  Screen: LazyExoticComponent<Screen>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: LazyExoticComponent<ComponentType<any>>;
   /** What the route passes to its screen. */
   props?: (match: RouteMatch) => Record<string, unknown>;
 }
@@ -31,75 +61,106 @@ export interface ShellRoute {
 
 export type RouteEntry = ScreenRoute | RedirectRoute | ShellRoute;
 
-/** The screen, loaded the first time it is shown; a placeholder page until the screen is built. */
-const loadScreen = (name: string, load: ScreenLoader | undefined) =>
-  lazy(async (): Promise<{ default: Screen }> => {
-    if (!load) return { default: (await import('./PlaceholderScreen')).placeholderFor(name) };
-    return { default: (await load())[name] as Screen };
-  });
-
-const screen = (
+/** A route to a screen without props. */
+export function screen(path: string, load: ScreenLoader<NoProps>): ScreenRoute;
+/** A route to a screen, with what the route hands to it. */
+export function screen<P, R extends P>(
   path: string,
-  name: string,
-  load?: ScreenLoader,
-  props?: ScreenRoute['props'],
-): ScreenRoute => ({ kind: 'screen', path, name, Screen: loadScreen(name, load), props });
+  load: ScreenLoader<P>,
+  props: RouteProps<P, R>,
+): ScreenRoute;
+export function screen(
+  path: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  load: ScreenLoader<any>,
+  props?: (match: RouteMatch) => Record<string, unknown>,
+): ScreenRoute {
+  return { kind: 'screen', path, Screen: lazy(() => load().then((Screen) => ({ default: Screen }))), props };
+}
+
+/**
+ * A screen still to build, by the module it will live in (under src/): a placeholder page with the
+ * screen's name until then. `P` is what its route hands to it.
+ */
+export function planned<P = NoProps>(module: string): ScreenLoader<P> {
+  const name = module.slice(module.lastIndexOf('/') + 1);
+  return () => import('./PlaceholderScreen').then((m) => m.placeholderFor(name));
+}
 
 const tab = (m: RouteMatch) => ({ tab: m.query.get('onglet') });
-const id = (m: RouteMatch) => ({ id: m.params.id });
 
-/** Where the document screen takes its sheet from: the extra map, else the query of the link. */
-export function documentProps(m: RouteMatch) {
-  const source = m.extra ?? Object.fromEntries(m.query);
-  return {
-    path: readString(source, 'path'),
-    title: readString(source, 'title', 'Document'),
-    name: readNullableString(source, 'name'),
-  };
-}
+/** The document screen's sheet: from the extra map, else from the query of the link. */
+const documentProps = (m: RouteMatch) => readDocumentSheet(m.extra ?? Object.fromEntries(m.query));
 
 /** Every in-app route, in order. */
 export const routeTable: RouteEntry[] = [
-  screen('/demarrage', 'StartScreen', () => import('../../account/StartScreen')),
-  screen('/bienvenue', 'WelcomeScreen', () => import('../../account/WelcomeScreen')),
-  screen('/connexion', 'LoginScreen', () => import('../../account/LoginScreen')),
-  screen('/inscription', 'SignUpScreen', () => import('../../account/SignUpScreen')),
-  screen('/invitation', 'InvitationScreen', () => import('../../account/InvitationScreen')),
-  screen('/mot-de-passe', 'PasswordResetScreen', () => import('../../account/PasswordResetScreen')),
-  screen('/espace-web', 'WebSpaceScreen', () => import('../../account/WebSpaceScreen')),
+  screen('/demarrage', () => import('../../account/StartScreen').then((m) => m.StartScreen)),
+  screen('/bienvenue', () => import('../../account/WelcomeScreen').then((m) => m.WelcomeScreen)),
+  screen('/connexion', () => import('../../account/LoginScreen').then((m) => m.LoginScreen)),
+  screen('/inscription', () => import('../../account/SignUpScreen').then((m) => m.SignUpScreen)),
+  screen('/invitation', () => import('../../account/InvitationScreen').then((m) => m.InvitationScreen)),
+  screen('/mot-de-passe', () =>
+    import('../../account/PasswordResetScreen').then((m) => m.PasswordResetScreen),
+  ),
+  screen('/espace-web', () => import('../../account/WebSpaceScreen').then((m) => m.WebSpaceScreen)),
   {
     kind: 'shell',
     branches: [
-      screen('/', 'HomeScreen'),
-      screen('/formations', 'CoursesScreen', () => import('../../learning/CoursesScreen')),
-      screen('/marche', 'MarketScreen', undefined, tab),
-      screen('/communaute', 'CommunityScreen', undefined, tab),
+      screen('/', planned('advisor/home/HomeScreen')),
+      screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
+      screen('/marche', planned<{ tab: string | null }>('market/hub/MarketScreen'), tab),
+      screen('/communaute', planned<{ tab: string | null }>('community/hub/CommunityScreen'), tab),
     ],
   },
-  screen('/conseiller', 'AdvisorScreen', undefined, (m) => ({ photo: m.query.get('photo') })),
-  screen('/compte', 'AccountScreen', () => import('../../account/AccountScreen')),
-  screen('/transformation', 'TransformationScreen'),
-  screen('/actions', 'ActionsScreen'),
-  screen('/trouver', 'FindScreen', undefined, (m) => ({ initialQuery: m.query.get('q') })),
-  screen('/communaute/reglages', 'CommunitySettingsScreen'),
-  screen('/communaute/interets', 'InterestsScreen'),
-  screen('/communaute/message/:id', 'ThreadScreen', undefined, (m) => ({ id: m.params.id, post: m.extra })),
-  screen('/communaute/groupe/:id', 'GroupScreen', undefined, (m) => ({ id: m.params.id, group: m.extra })),
+  screen('/conseiller', planned<{ photo: string | null }>('advisor/chat/AdvisorScreen'), (m) => ({
+    photo: m.query.get('photo'),
+  })),
+  screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
+  screen('/transformation', planned('market/transformation/TransformationScreen')),
+  screen('/actions', planned('advisor/actions/ActionsScreen')),
+  screen('/trouver', planned<{ initialQuery: string | null }>('market/find/FindScreen'), (m) => ({
+    initialQuery: m.query.get('q'),
+  })),
+  screen('/communaute/reglages', planned('community/settings/CommunitySettingsScreen')),
+  screen('/communaute/interets', planned('community/settings/InterestsScreen')),
+  screen(
+    '/communaute/message/:id',
+    planned<{ postId: string; post: JsonMap | null }>('community/feed/ThreadScreen'),
+    (m) => ({ postId: m.params.id, post: m.extra }),
+  ),
+  screen(
+    '/communaute/groupe/:id',
+    planned<{ groupId: string; group: JsonMap | null }>('community/groups/GroupScreen'),
+    (m) => ({ groupId: m.params.id, group: m.extra }),
+  ),
   screen(
     '/formation/:slug',
-    'CourseScreen',
-    () => import('../../learning/CourseScreen'),
+    () => import('../../learning/CourseScreen').then((m) => m.CourseScreen),
     (m) => ({ slug: m.params.slug }),
   ),
-  screen('/lecon/:id', 'LessonScreen', () => import('../../learning/LessonScreen'), id),
-  screen('/produit/:id', 'ProductScreen', undefined, (m) => ({ id: m.params.id, extra: m.extra })),
-  { kind: 'redirect', path: '/commandes', to: '/contacts' },
-  screen('/contacts', 'ContactsScreen'),
-  screen('/recoltes', 'HarvestOffersScreen'),
-  screen('/bibliotheque', 'LibraryScreen', () => import('../../learning/LibraryScreen')),
-  screen('/document', 'DocumentScreen', () => import('../../learning/DocumentScreen'), documentProps),
-  { kind: 'redirect', path: '/experts', to: '/marche?onglet=experts' },
-  screen('/missions', 'MissionsScreen'),
-  screen('/exploitation', 'FarmScreen', () => import('../../account/FarmScreen')),
-  screen('/notifications', 'NotificationsScreen', () => import('../../account/NotificationsScreen')),
+  screen(
+    '/lecon/:id',
+    () => import('../../learning/LessonScreen').then((m) => m.LessonScreen),
+    (m) => ({ id: m.params.id }),
+  ),
+  screen(
+    '/produit/:id',
+    planned<{ productId: string; extra: JsonMap | null }>('market/product/ProductScreen'),
+    (m) => ({ productId: m.params.id, extra: m.extra }),
+  ),
+  { kind: 'redirect', path: '/commandes', to: appPaths.contacts },
+  screen('/contacts', planned('market/leads/ContactsScreen')),
+  screen('/recoltes', planned('market/harvests/HarvestOffersScreen')),
+  screen('/bibliotheque', () => import('../../learning/LibraryScreen').then((m) => m.LibraryScreen)),
+  screen(
+    '/document',
+    () => import('../../learning/DocumentScreen').then((m) => m.DocumentScreen),
+    documentProps,
+  ),
+  { kind: 'redirect', path: '/experts', to: appPaths.market({ tab: 'experts' }) },
+  screen('/missions', planned('market/missions/MissionsScreen')),
+  screen('/exploitation', () => import('../../account/FarmScreen').then((m) => m.FarmScreen)),
+  screen('/notifications', () =>
+    import('../../account/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
 ];

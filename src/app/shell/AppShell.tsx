@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { appPaths } from '../../navigation/appPaths';
 import type { ShellProps } from '../router/RouterView';
 import { AdvisorButton } from './AdvisorButton';
 import { TabBar } from './TabBar';
@@ -20,7 +21,7 @@ export function AppShell({ entry, navigator, branches, isTop }: ShellProps) {
       {branches}
       <div className="sorva-shell-bottom">
         <TabBar current={entry.branch} onSelect={(i) => navigator.goBranch(i)} />
-        <AdvisorButton onOpen={() => void navigator.push('/conseiller')} />
+        <AdvisorButton onOpen={() => void navigator.push(appPaths.advisor())} />
       </div>
     </div>
   );
