@@ -4,6 +4,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
+import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { advisorIcons } from '../advisorIcons';
 import { planSteps } from './answerObject';
@@ -38,7 +39,7 @@ export function ActionPlanCard({ plan }: { plan: JsonMap }) {
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" onClick={() => void navigator.push('/actions')}>
+        <Button variant="text" onClick={() => void navigator.push(appPaths.actions)}>
           Mes actions
         </Button>
       </div>

@@ -5,7 +5,7 @@ import { PressScale } from '../../components/PressScale';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
-import { pathSegment } from '../../core/paths';
+import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { advisorIcons } from '../advisorIcons';
 import { idText, plainText } from '../jsonTexts';
@@ -22,7 +22,7 @@ const twoLines = {
 export function ProductTile({ product }: { product: JsonMap }) {
   const navigator = useNavigator();
   const id = idText(product.product_id);
-  const open = id === null ? undefined : () => void navigator.push(`/produit/${pathSegment(id)}`, product);
+  const open = id === null ? undefined : () => void navigator.push(appPaths.product(id), product);
   return (
     <SurfaceCard bordered padding={12} radius={20} onTap={open}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -48,7 +48,7 @@ export function ProductTile({ product }: { product: JsonMap }) {
 export function CourseTile({ course }: { course: JsonMap }) {
   const navigator = useNavigator();
   const slug = idText(course.slug);
-  const open = slug === null ? undefined : () => void navigator.push(`/formation/${pathSegment(slug)}`);
+  const open = slug === null ? undefined : () => void navigator.push(appPaths.course(slug));
   return (
     <SurfaceCard bordered padding={12} radius={20} onTap={open}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -106,7 +106,7 @@ export function ExpertLink() {
       color={AppColors.accentPale}
       padding={14}
       radius={20}
-      onTap={() => navigator.go('/marche?onglet=experts')}
+      onTap={() => navigator.go(appPaths.market({ tab: 'experts' }))}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <AppIcon code={advisorIcons.expert} size={22} color={AppColors.accent} />

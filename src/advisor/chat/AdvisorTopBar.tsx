@@ -1,0 +1,80 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { AppColors } from '../../components/theme/palette';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { GradientIcon } from '../../components/GradientIcon';
+import { PageAppBar } from '../../components/PageAppBar';
+import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
+import { advisorIcons } from '../advisorIcons';
+
+export interface AdvisorTopBarProps {
+  onActions: () => void;
+  onConversations: () => void;
+  /** While an answer is awaited, the conversations stay closed. */
+  conversationsDisabled: boolean;
+}
+
+function BarButton({
+  tooltip,
+  icon,
+  onClick,
+  disabled = false,
+}: {
+  tooltip: string;
+  icon: number;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Tooltip title={tooltip}>
+      <span>
+        <IconButton aria-label={tooltip} onClick={onClick} disabled={disabled} sx={{ color: AppColors.ink }}>
+          <AppIcon code={icon} size={24} />
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+/** The advisor's bar: who answers, the actions tracker and the conversations. */
+export function AdvisorTopBar({ onActions, onConversations, conversationsDisabled }: AdvisorTopBarProps) {
+  return (
+    <PageAppBar
+      title={
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <GradientIcon
+            icon={advisorIcons.advisor}
+            size={38}
+            background={AppColors.primary}
+            foreground={AppColors.white}
+          />
+          <div style={{ minWidth: 0 }}>
+            <h1 style={{ margin: 0, ...displayStyle(19) }}>Conseiller</h1>
+            <div
+              style={{
+                ...bodyStyle(11.5, { weight: 500, color: AppColors.primary, height: 1.3 }),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              Répond à toute heure, avec ses sources
+            </div>
+          </div>
+        </div>
+      }
+      actions={
+        <>
+          <BarButton tooltip="Mes actions" icon={advisorIcons.actions} onClick={onActions} />
+          <BarButton
+            tooltip="Mes conversations"
+            icon={advisorIcons.conversations}
+            onClick={onConversations}
+            disabled={conversationsDisabled}
+          />
+          <span style={{ width: 4 }} />
+        </>
+      }
+    />
+  );
+}
