@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { findCourse, findLesson } from '../standin/seed/courses';
-import { lessonPdf } from '../standin/sheets';
+import { findCourse, findLesson } from '../standin/learning/seed/courses';
+import { lessonPdf } from '../standin/learning/sheets';
 import { appUrl, closeBrowser, control, openPhone, requestsTo } from './phone';
 import { signIn } from './signIn';
 

@@ -162,10 +162,15 @@ export class ApiClient {
     );
   }
 
-  /** GET of raw bytes (PDF files, photos, audio). */
-  async getBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+  /** GET of raw bytes (PDF files, photos, audio); `onProgress` hears the bytes arrive (total when known). */
+  async getBytes(
+    path: string,
+    onProgress?: (received: number, total: number | null) => void,
+  ): Promise<Uint8Array<ArrayBuffer>> {
+    const onDownloadProgress =
+      onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? null));
     const body = await this.guard(path, 'json', () =>
-      this.httpClient.get(path, { responseType: 'arraybuffer' }),
+      this.httpClient.get(path, { responseType: 'arraybuffer', onDownloadProgress }),
     );
     try {
       const bytes = bytesOf(body);

@@ -1,16 +1,22 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { listenToSnacks } from '../components/snack';
 import { ApiException } from '../core/apiException';
 import { DocumentScreen } from './DocumentScreen';
 import { fakeService, renderScreen } from './testing';
 
-vi.mock('../platform/pdfViewer', () => ({
-  showPdf: (_host: HTMLElement, _bytes: Uint8Array, options: { onReady: (count: number) => void }) => {
-    options.onReady(12);
-    return () => undefined;
-  },
-}));
+/** The PDF engine: opens at once unless a test holds it; its viewer reports 12 pages. */
+const engine = vi.hoisted(() => {
+  const viewer = {
+    show: (_host: HTMLElement, _bytes: Uint8Array, options: { onReady: (count: number) => void }) => {
+      options.onReady(12);
+      return () => undefined;
+    },
+    close: () => undefined,
+  };
+  return { viewer, open: vi.fn(async () => viewer) };
+});
+vi.mock('../platform/pdfViewer', () => ({ openPdfEngine: engine.open }));
 
 const share = () => screen.getByRole('button', { name: 'Partager ou enregistrer' });
 
@@ -33,7 +39,7 @@ it('downloads the lesson sheet, shows its page count and shares it under its fil
     service,
   );
   expect(await screen.findByText('Page 1 sur 12')).toBeInTheDocument();
-  expect(service.getBytes).toHaveBeenCalledWith('/lessons/301/pdf');
+  expect(service.getBytes).toHaveBeenCalledWith('/lessons/301/pdf', expect.any(Function));
 
   await userEvent.click(share());
   const data = shared.mock.calls[0][0];
@@ -79,7 +85,7 @@ it('keeps sharing off after a failed download until "Réessayer" brings the byte
   let deliver: (bytes: Uint8Array<ArrayBuffer>) => void = () => undefined;
   service.getBytes.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
   await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
-  expect(screen.getByRole('progressbar', { name: 'Chargement' })).toBeInTheDocument();
+  expect(screen.getByRole('progressbar', { name: 'Chargement du document' })).toBeInTheDocument();
   expect(share()).toBeDisabled();
   deliver(new Uint8Array([1, 2]));
   expect(await screen.findByText('Page 1 sur 12')).toBeInTheDocument();
@@ -96,4 +102,48 @@ it.each([
   renderScreen(<DocumentScreen path={path} title="Document" name={null} />, service);
   expect(await screen.findByText('Document indisponible')).toBeInTheDocument();
   expect(service.getBytes).not.toHaveBeenCalled();
+});
+
+it('shows how much of the file and of the viewer has arrived until the document opens', async () => {
+  const service = fakeService({});
+  let deliver: (bytes: Uint8Array<ArrayBuffer>) => void = () => undefined;
+  let report: (received: number, total: number | null) => void = () => undefined;
+  service.getBytes.mockImplementationOnce((_path, onProgress) => {
+    report = onProgress!;
+    return new Promise((resolve) => (deliver = resolve));
+  });
+  let engineReady: (viewer: typeof engine.viewer) => void = () => undefined;
+  const opened = new Promise<typeof engine.viewer>((resolve) => (engineReady = resolve));
+  engine.open.mockImplementationOnce(() => opened);
+  renderScreen(<DocumentScreen path="/library/4/pdf" title="Guide" name={null} />, service);
+
+  const progress = screen.getByRole('progressbar', { name: 'Chargement du document' });
+  expect(progress).toHaveAttribute('aria-valuenow', '0');
+  act(() => report(5 * 1024, 20 * 1024));
+  expect(progress).toHaveAttribute('aria-valuenow', '12');
+  expect(progress).toHaveAttribute(
+    'aria-valuetext',
+    '12 %, Fichier : 5 Ko sur 20 Ko, Lecteur PDF : en chargement',
+  );
+  expect(screen.getByText('Chargement du document : 12 %')).toBeInTheDocument();
+
+  act(() => engineReady(engine.viewer));
+  expect(await screen.findByText('Lecteur PDF : prêt')).toBeInTheDocument();
+  expect(progress).toHaveAttribute('aria-valuenow', '62');
+  await act(async () => deliver(new Uint8Array(20 * 1024)));
+  expect(await screen.findByText('Page 1 sur 12')).toBeInTheDocument();
+  expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+});
+
+it('says so when the viewer cannot be loaded, and loads only it again on "Réessayer"', async () => {
+  const service = fakeService({});
+  engine.open.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+  renderScreen(<DocumentScreen path="/library/4/pdf" title="Guide" name={null} />, service);
+  expect(await screen.findByText('Document indisponible')).toBeInTheDocument();
+  expect(screen.getByText('Pas de connexion. Vérifiez votre réseau puis réessayez.')).toBeInTheDocument();
+  expect(share()).toBeEnabled();
+
+  await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Page 1 sur 12')).toBeInTheDocument();
+  expect(service.getBytes).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,6 @@
 import { isLocalPath } from '../core/paths';
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '../components/theme/palette';
@@ -16,7 +15,10 @@ import { errorMessage } from '../core/errorMessage';
 import { apiClientProvider } from '../core/providers';
 import { shareFile } from '../platform/share';
 import { PageAppBar } from '../components/PageAppBar';
+import { DocumentLoadProgress } from './DocumentLoadProgress';
+import type { DownloadProgress } from './documentProgress';
 import { PdfView } from './PdfView';
+import { usePdfEngine } from './usePdfEngine';
 import { useShown } from '../components/useShown';
 
 export interface DocumentScreenProps {
@@ -28,21 +30,27 @@ export interface DocumentScreenProps {
 }
 
 type Load =
-  | { status: 'running' }
+  | ({ status: 'running' } & DownloadProgress)
   | { status: 'failed'; error: unknown }
   | { status: 'done'; bytes: Uint8Array<ArrayBuffer> };
+
+const starting: Load = { status: 'running', received: 0, total: null };
 
 /**
  * Downloads the PDF with the user's token. The path may come from a link's query, so only a path
  * under the API (one leading "/") is fetched: a crafted link cannot send the token to another host.
  */
-export function loadDocumentBytes(client: ApiClient, path: string): Promise<Uint8Array<ArrayBuffer>> {
+export function loadDocumentBytes(
+  client: ApiClient,
+  path: string,
+  onProgress?: (received: number, total: number | null) => void,
+): Promise<Uint8Array<ArrayBuffer>> {
   if (!isLocalPath(path)) {
     return Promise.reject(
       new ApiException('invalid_path', { message: "Ce lien de document n'est pas valide." }),
     );
   }
-  return client.getBytes(path);
+  return client.getBytes(path, onProgress);
 }
 
 /** A PDF of the service in a page viewer with a page counter, to read, share or save. */
@@ -50,14 +58,17 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
   const container = useContainer();
   const shown = useShown();
   const [attempt, setAttempt] = useState(0);
-  const [load, setLoad] = useState<Load>({ status: 'running' });
+  const [load, setLoad] = useState<Load>(starting);
+  const viewer = usePdfEngine();
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState(0);
 
   useEffect(() => {
     let current = true;
-    setLoad({ status: 'running' });
-    loadDocumentBytes(container.read(apiClientProvider), path).then(
+    setLoad(starting);
+    const arrived = (received: number, total: number | null) =>
+      current && setLoad({ status: 'running', received, total });
+    loadDocumentBytes(container.read(apiClientProvider), path, arrived).then(
       (bytes) => current && setLoad({ status: 'done', bytes }),
       (error: unknown) => current && setLoad({ status: 'failed', error }),
     );
@@ -65,6 +76,21 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
       current = false;
     };
   }, [container, path, attempt]);
+
+  const failure =
+    load.status === 'failed' ? load.error : viewer.state.status === 'failed' ? viewer.state.error : null;
+  /** What has arrived while the bytes or the viewer are still on their way. */
+  const loading: DownloadProgress | null =
+    load.status === 'running'
+      ? load
+      : load.status === 'done' && viewer.state.status === 'loading'
+        ? { received: load.bytes.length, total: load.bytes.length }
+        : null;
+  /** Fetches again only what failed: the bytes, the viewer, or both. */
+  const retry = () => {
+    if (load.status === 'failed') setAttempt((n) => n + 1);
+    viewer.retry();
+  };
 
   const share = (bytes: Uint8Array<ArrayBuffer>) => {
     shareFile({ bytes, mimeType: 'application/pdf', fileName: `${name ?? 'tolika-sorva'}.pdf`, title }).catch(
@@ -112,26 +138,25 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {load.status === 'failed' && (
+        {failure !== null && (
           <EmptyState
             icon={0xf64e}
             title="Document indisponible"
-            message={errorMessage(load.error)}
+            message={errorMessage(failure)}
             action={
-              <Button variant="outlined" onClick={() => setAttempt((n) => n + 1)}>
+              <Button variant="outlined" onClick={retry}>
                 Réessayer
               </Button>
             }
           />
         )}
-        {load.status === 'running' && (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Chargement" sx={{ color: AppColors.primary }} />
-          </div>
+        {failure === null && loading && (
+          <DocumentLoadProgress file={loading} viewerReady={viewer.state.status === 'ready'} />
         )}
-        {load.status === 'done' && (
+        {load.status === 'done' && viewer.state.status === 'ready' && (
           <PdfView
             key={`${path}-${load.bytes.byteLength}`}
+            engine={viewer.state.engine}
             bytes={load.bytes}
             pageMargin={12}
             background={AppColors.pdfBackdrop}

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../components/theme/palette';
 import { EmptyState } from '../components/EmptyState';
+import type { PdfEngine } from '../platform/pdfViewer';
 
 export interface PdfViewProps {
+  engine: PdfEngine;
   bytes: Uint8Array<ArrayBuffer>;
   pageMargin: number;
   background: string;
@@ -10,37 +12,24 @@ export interface PdfViewProps {
   onPageChanged: (page: number) => void;
 }
 
-/** A scrolling list of the PDF's pages; the PDF engine is loaded the first time a document is shown. */
-export function PdfView({ bytes, pageMargin, background, onReady, onPageChanged }: PdfViewProps) {
+/** A scrolling list of the PDF's pages, drawn by the engine that the screen has loaded. */
+export function PdfView({ engine, bytes, pageMargin, background, onReady, onPageChanged }: PdfViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const reports = useRef({ onReady, onPageChanged });
   reports.current = { onReady, onPageChanged };
   const [unreadable, setUnreadable] = useState(false);
 
   useEffect(() => {
-    let close: (() => void) | null = null;
-    let cancelled = false;
-    import('../platform/pdfViewer').then(
-      ({ showPdf }) => {
-        if (cancelled || !host.current) return;
-        close = showPdf(host.current, bytes, {
-          pageMargin,
-          background,
-          pageBackground: AppColors.white,
-          onReady: (count) => reports.current.onReady(count),
-          onPageChanged: (page) => reports.current.onPageChanged(page),
-          onError: () => setUnreadable(true),
-        });
-      },
-      () => {
-        if (!cancelled) setUnreadable(true);
-      },
-    );
-    return () => {
-      cancelled = true;
-      close?.();
-    };
-  }, [bytes, pageMargin, background]);
+    if (!host.current) return;
+    return engine.show(host.current, bytes, {
+      pageMargin,
+      background,
+      pageBackground: AppColors.white,
+      onReady: (count) => reports.current.onReady(count),
+      onPageChanged: (page) => reports.current.onPageChanged(page),
+      onError: () => setUnreadable(true),
+    });
+  }, [engine, bytes, pageMargin, background]);
 
   if (unreadable) {
     return (

@@ -20,7 +20,10 @@ export function fakeService(answers: Record<string, unknown>) {
     }),
     post: vi.fn(async (_path: string, _options?: { data?: unknown }): Promise<unknown> => ({})),
     getBytes: vi.fn(
-      async (_path: string): Promise<Uint8Array<ArrayBuffer>> => new Uint8Array([37, 80, 68, 70]),
+      async (
+        _path: string,
+        _onProgress?: (received: number, total: number | null) => void,
+      ): Promise<Uint8Array<ArrayBuffer>> => new Uint8Array([37, 80, 68, 70]),
     ),
   };
 }

@@ -1,7 +1,15 @@
-import { getDocument, GlobalWorkerOptions, RenderingCancelledException } from 'pdfjs-dist';
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import {
+  AbortException,
+  getDocument,
+  GlobalWorkerOptions,
+  PDFWorker,
+  RenderingCancelledException,
+  TextLayer,
+} from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { canvasScale, pageAtMiddle } from './pdfLayout';
+import './pdfTextLayer.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -17,65 +25,123 @@ export interface PdfViewerOptions {
   onError: (error: unknown) => void;
 }
 
+/** The PDF engine with its worker running, ready to show documents until it is closed. */
+export interface PdfEngine {
+  /**
+   * Shows a PDF in `host` (a box of fixed height, which becomes the scrolling list of pages). pdf.js
+   * takes over the buffer it is given, so it gets its own copy of `bytes`. Returns the function that
+   * takes the viewer down.
+   */
+  show(host: HTMLElement, bytes: Uint8Array, options: PdfViewerOptions): () => void;
+  close(): void;
+}
+
+/** Starts pdf.js's worker (its biggest download) and resolves once it answers. */
+export async function openPdfEngine(): Promise<PdfEngine> {
+  const worker = new PDFWorker();
+  try {
+    await worker.promise;
+  } catch (error) {
+    worker.destroy();
+    throw error;
+  }
+  return {
+    show: (host, bytes, options) => showPdf(host, bytes, options, worker),
+    close: () => worker.destroy(),
+  };
+}
+
+/** What is on screen for one drawn page: its bitmap and its text, laid over it for selection and reading. */
+interface Drawing {
+  canvas: HTMLCanvasElement;
+  text: HTMLDivElement;
+  render: RenderTask | null;
+  textLayer: TextLayer | null;
+}
+
 /** One page's box: sized from the first page until its own size is known, drawn only near the viewport. */
 interface PageSlot {
   number: number;
   box: HTMLDivElement;
-  canvas: HTMLCanvasElement | null;
-  task: RenderTask | null;
+  page: PDFPageProxy | null;
+  drawing: Drawing | null;
 }
 
-/**
- * Shows a PDF in `host` (a box of fixed height, which becomes the scrolling list of pages). pdf.js
- * takes over the buffer it is given, so it gets its own copy of `bytes`. Returns the function that
- * takes the viewer down.
- */
-export function showPdf(host: HTMLElement, bytes: Uint8Array, options: PdfViewerOptions): () => void {
+const cancelled = (error: unknown) =>
+  error instanceof RenderingCancelledException || error instanceof AbortException;
+
+/** CSS pixels per PDF point, which the text layer's sizes are written in. */
+function setTextScale(slot: PageSlot) {
+  if (!slot.page) return;
+  const natural = slot.page.getViewport({ scale: 1 });
+  slot.box.style.setProperty('--total-scale-factor', String(slot.box.clientWidth / natural.width));
+}
+
+function showPdf(host: HTMLElement, bytes: Uint8Array, options: PdfViewerOptions, worker: PDFWorker) {
   let closed = false;
   let pdf: PDFDocumentProxy | null = null;
   let slots: PageSlot[] = [];
   let shownPage = 1;
-  const loading = getDocument({ data: bytes.slice(), isEvalSupported: false });
+  const doc = host.ownerDocument;
+  const loading = getDocument({ data: bytes.slice(), worker, isEvalSupported: false });
 
   host.style.overflowY = 'auto';
   host.style.background = options.background;
-  const column = host.ownerDocument.createElement('div');
+  const column = doc.createElement('div');
   column.style.padding = `${options.pageMargin}px`;
   column.style.display = 'flex';
   column.style.flexDirection = 'column';
   column.style.gap = `${options.pageMargin}px`;
   host.append(column);
 
+  /** A page that leaves the viewport's surroundings gives back its bitmap, its text and pdf.js's data. */
   const release = (slot: PageSlot) => {
-    slot.task?.cancel();
-    slot.task = null;
-    slot.canvas?.remove();
-    slot.canvas = null;
+    const drawing = slot.drawing;
+    if (!drawing) return;
+    slot.drawing = null;
+    drawing.render?.cancel();
+    drawing.textLayer?.cancel();
+    // A zero-sized canvas frees its bitmap at once rather than at the next collection.
+    drawing.canvas.width = 0;
+    drawing.canvas.height = 0;
+    drawing.canvas.remove();
+    drawing.text.remove();
+    slot.page?.cleanup();
   };
 
   const draw = async (slot: PageSlot) => {
-    if (!pdf || slot.canvas) return;
-    const canvas = host.ownerDocument.createElement('canvas');
+    if (!pdf || slot.drawing) return;
+    const canvas = doc.createElement('canvas');
+    canvas.setAttribute('aria-hidden', 'true');
     canvas.style.display = 'block';
     canvas.style.width = '100%';
     canvas.style.height = '100%';
-    slot.canvas = canvas;
-    slot.box.append(canvas);
+    const text = doc.createElement('div');
+    text.className = 'sorva-pdf-text';
+    const drawing: Drawing = { canvas, text, render: null, textLayer: null };
+    slot.drawing = drawing;
+    slot.box.append(canvas, text);
     try {
-      const page = await pdf.getPage(slot.number);
-      if (slot.canvas !== canvas) return;
+      slot.page ??= await pdf.getPage(slot.number);
+      if (slot.drawing !== drawing) return;
+      const page = slot.page;
       const natural = page.getViewport({ scale: 1 });
       slot.box.style.aspectRatio = `${natural.width} / ${natural.height}`;
+      setTextScale(slot);
       const scale = canvasScale(natural.width, natural.height, slot.box.clientWidth, devicePixelRatio || 1);
       const viewport = page.getViewport({ scale });
       canvas.width = Math.floor(viewport.width);
       canvas.height = Math.floor(viewport.height);
-      slot.task = page.render({ canvas, viewport });
-      await slot.task.promise;
-      slot.task = null;
+      drawing.render = page.render({ canvas, viewport });
+      drawing.textLayer = new TextLayer({
+        textContentSource: page.streamTextContent(),
+        container: text,
+        viewport: page.getViewport({ scale: slot.box.clientWidth / natural.width }),
+      });
+      await Promise.all([drawing.render.promise, drawing.textLayer.render()]);
+      drawing.render = null;
     } catch (error) {
-      if (!(error instanceof RenderingCancelledException) && !closed)
-        console.warn('Page PDF non affichée', error);
+      if (!cancelled(error) && !closed) console.warn('Page PDF non affichée', error);
     }
   };
 
@@ -90,6 +156,15 @@ export function showPdf(host: HTMLElement, bytes: Uint8Array, options: PdfViewer
     },
     { root: host, rootMargin: '100% 0px' },
   );
+
+  // The bitmaps stretch with the page boxes; the text is sized from the width, so it follows.
+  let width = host.clientWidth;
+  const resized = new ResizeObserver(() => {
+    if (host.clientWidth === width) return;
+    width = host.clientWidth;
+    slots.filter((slot) => slot.drawing).forEach(setTextScale);
+  });
+  resized.observe(host);
 
   let frame = 0;
   const onScroll = () => {
@@ -113,12 +188,13 @@ export function showPdf(host: HTMLElement, bytes: Uint8Array, options: PdfViewer
       const first = (await loaded.getPage(1)).getViewport({ scale: 1 });
       if (closed) return;
       slots = Array.from({ length: loaded.numPages }, (_, i) => {
-        const box = host.ownerDocument.createElement('div');
+        const box = doc.createElement('div');
         box.dataset.page = String(i + 1);
+        box.style.position = 'relative';
         box.style.background = options.pageBackground;
         box.style.aspectRatio = `${first.width} / ${first.height}`;
         column.append(box);
-        return { number: i + 1, box, canvas: null, task: null };
+        return { number: i + 1, box, page: null, drawing: null };
       });
       slots.forEach((slot) => nearViewport.observe(slot.box));
       options.onReady(loaded.numPages);
@@ -132,8 +208,10 @@ export function showPdf(host: HTMLElement, bytes: Uint8Array, options: PdfViewer
     cancelAnimationFrame(frame);
     host.removeEventListener('scroll', onScroll);
     nearViewport.disconnect();
+    resized.disconnect();
     slots.forEach(release);
     column.remove();
     void loading.destroy();
+    TextLayer.cleanup();
   };
 }

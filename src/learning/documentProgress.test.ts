@@ -1,0 +1,75 @@
+import { byteSizeText, documentProgress } from './documentProgress';
+
+it.each([
+  [0, '0 o'],
+  [1023, '1023 o'],
+  [1024, '1 Ko'],
+  [150_233, '147 Ko'],
+  [1024 * 1024 - 1, '1 Mo'],
+  [1024 * 1023, '1023 Ko'],
+  [1024 * 1024, '1 Mo'],
+  [1_572_864, '1,5 Mo'],
+])('writes %i bytes as %j', (bytes, text) => {
+  expect(byteSizeText(bytes)).toBe(text);
+});
+
+it.each([
+  [
+    'nothing yet',
+    { received: 0, total: null },
+    false,
+    0,
+    'Fichier : en attente',
+    'Lecteur PDF : en chargement',
+  ],
+  [
+    'a quarter of the file',
+    { received: 5120, total: 20480 },
+    false,
+    12,
+    'Fichier : 5 Ko sur 20 Ko',
+    'Lecteur PDF : en chargement',
+  ],
+  [
+    'the viewer only',
+    { received: 0, total: 20480 },
+    true,
+    50,
+    'Fichier : 0 o sur 20 Ko',
+    'Lecteur PDF : prêt',
+  ],
+  [
+    'the whole file',
+    { received: 20480, total: 20480 },
+    false,
+    50,
+    'Fichier : 20 Ko sur 20 Ko',
+    'Lecteur PDF : en chargement',
+  ],
+  [
+    'an answer of unknown length',
+    { received: 4096, total: null },
+    true,
+    50,
+    'Fichier : déjà 4 Ko',
+    'Lecteur PDF : prêt',
+  ],
+  [
+    'a compressed answer, longer than its length',
+    { received: 9000, total: 4000 },
+    false,
+    0,
+    'Fichier : déjà 9 Ko',
+    'Lecteur PDF : en chargement',
+  ],
+  [
+    'an empty file',
+    { received: 0, total: 0 },
+    false,
+    50,
+    'Fichier : 0 o sur 0 o',
+    'Lecteur PDF : en chargement',
+  ],
+])('counts %s', (_case, file, viewerReady, percent, fileText, viewerText) => {
+  expect(documentProgress(file, viewerReady)).toEqual({ percent, fileText, viewerText });
+});
