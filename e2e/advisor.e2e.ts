@@ -109,7 +109,7 @@ describe('advisor', () => {
   it('keeps a question asked without network, sends it at the next opening, and never under another account', async () => {
     const { context, page } = await openPhone();
     await openAdvisor(page);
-    await control('drop', { method: 'POST', path: '/api/v1/agent/ask', times: 2 });
+    await context.setOffline(true);
     await field(page).fill('Quand apporter l’engrais sur le maïs ?');
     await button(page, 'Envoyer').click();
     await chat(page).getByText('En attente du réseau').waitFor();
@@ -118,23 +118,24 @@ describe('advisor', () => {
     await expect.poll(() => chat(page).getByText('En attente du réseau').count()).toBe(2);
     expect(await chat(page).getByRole('button', { name: 'Renvoyer' }).count()).toBe(2);
 
+    await shoot(page, 'advisor-waiting');
+
     // Reopened: both go out again, oldest first, and are answered.
+    await context.setOffline(false);
     await page.goto(`${appUrl}/conseiller`);
     await expect.poll(() => chat(page).getByRole('article').count(), { timeout: 15_000 }).toBe(2);
     expect(await chat(page).getByText('En attente du réseau').count()).toBe(0);
     const asks = (await requestsTo('POST', '/agent/ask')).map(
       (r) => (r.body as { question: string }).question,
     );
-    expect(asks.slice(2)).toEqual([
-      'Quand apporter l’engrais sur le maïs ?',
-      'Mes poulets toussent, que faire ?',
-    ]);
+    expect(asks).toEqual(['Quand apporter l’engrais sur le maïs ?', 'Mes poulets toussent, que faire ?']);
 
     // Waiting again, then signed out: the next account never sends it.
-    await control('drop', { method: 'POST', path: '/api/v1/agent/ask', times: 1 });
+    await context.setOffline(true);
     await field(page).fill('Comment conserver ma récolte sans charançons ?');
     await button(page, 'Envoyer').click();
     await chat(page).getByText('En attente du réseau').waitFor();
+    await context.setOffline(false);
     await page.goto(`${appUrl}/compte`);
     await topPage(page).getByRole('button', { name: 'Se déconnecter' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Se déconnecter' }).click();

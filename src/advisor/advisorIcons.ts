@@ -21,7 +21,7 @@ export const advisorIcons = {
   diagnosis: 0xf041f,
   plan: 0xf71c,
   sources: 0xf87f,
-  product: 0xf822,
+  product: 0xf016f,
   whatsapp: 0xf631,
   course: 0xf012e,
   expert: 0xf006c,

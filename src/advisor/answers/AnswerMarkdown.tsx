@@ -11,7 +11,9 @@ const components: Components = {
   h2: ({ children }) => <h3 style={{ ...block, ...displayStyle(18) }}>{children}</h3>,
   h3: ({ children }) => <h4 style={{ ...block, ...displayStyle(16.5) }}>{children}</h4>,
   p: ({ children }) => <p style={{ ...block, ...text }}>{children}</p>,
-  strong: ({ children }) => <strong style={{ fontWeight: 700, color: AppColors.ink }}>{children}</strong>,
+  strong: ({ children }) => (
+    <strong style={bodyStyle(15, { weight: 700, color: AppColors.ink, height: 1.5 })}>{children}</strong>
+  ),
   ul: ({ children }) => <ul style={{ ...block, paddingLeft: 20, ...text }}>{children}</ul>,
   ol: ({ children }) => <ol style={{ ...block, paddingLeft: 20, ...text }}>{children}</ol>,
   a: ({ children }) => <span>{children}</span>,

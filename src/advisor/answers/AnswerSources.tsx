@@ -48,7 +48,9 @@ export function AnswerSources({ citations }: { citations: JsonMap[] }) {
             const line = citationLine(citation);
             return (
               <div key={i} style={bodyStyle(12.5, { height: 1.45, color: AppColors.muted })}>
-                <span style={{ fontWeight: 700, color: AppColors.ink }}>{line.lead}</span>
+                <span style={bodyStyle(12.5, { weight: 700, color: AppColors.ink, height: 1.45 })}>
+                  {line.lead}
+                </span>
                 {line.rest}
               </div>
             );

@@ -72,7 +72,6 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const conversationId = useRef<string | null>(null);
-  const [conversationKey, setConversationKey] = useState(0);
 
   const toBottom = useCallback(() => scrollToBottom(list), [list]);
   const changeMessage = (key: string, change: Partial<AdvisorMessage>) =>
@@ -199,7 +198,6 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
     if (id === 'new') {
       conversationId.current = null;
       setMessages(() => waiting());
-      setConversationKey((k) => k + 1);
       return;
     }
     try {
@@ -207,7 +205,6 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
       if (!shown.current) return;
       conversationId.current = id;
       setMessages(() => [...conversationMessages(conversation), ...waiting()]);
-      setConversationKey((k) => k + 1);
       toBottom();
     } catch (error) {
       if (shown.current) showSnack(errorMessage(error));
@@ -223,7 +220,6 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
     setComposer,
     busy,
     busyRef,
-    conversationKey,
     send,
     sendFeedback,
     openConversation,
