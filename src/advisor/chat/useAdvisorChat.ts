@@ -11,7 +11,7 @@ import { apiClientProvider } from '../../core/providers';
 import { sessionProvider, useSession } from '../../core/session';
 import { actionPlanChanges, advisorPaths, answerChanges } from '../api';
 import { idText } from '../jsonTexts';
-import { isUploading, type PhotoAttachment } from '../photos/photoAttachment';
+import { isUploading, maxPhotos, type PhotoAttachment } from '../photos/photoAttachment';
 import {
   answerMessage,
   conversationMessages,
@@ -149,6 +149,8 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
         if (shown.current) {
           showSnack(errorMessage(failure));
           setComposer(question);
+          // Photos already uploaded stay attached when only the network failed: nothing to pick again.
+          if (failure.isNetwork) setPhotos((now) => [...attachments, ...now].slice(0, maxPhotos));
         }
       }
     }
