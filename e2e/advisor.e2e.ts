@@ -148,13 +148,19 @@ describe('advisor', () => {
     await context.close();
   });
 
-  it('asks with a photo taken by the camera, resized to JPEG, and gets a diagnosis', async () => {
+  it('opened for the camera, asks with a photo resized to JPEG, and gets a diagnosis', async () => {
     const { context, page } = await openPhone();
-    await openAdvisor(page);
+    await signIn(page);
     const jpeg = await cameraJpeg(page);
+    // Opened for the camera: the source choice comes first, since a picker opens only within a tap.
+    await page.goto(`${appUrl}/conseiller?photo=camera`);
+    await page.getByRole('dialog').getByText('Ajouter une photo').waitFor();
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Photo').click();
-    await (await chooser).setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await page.getByRole('dialog').getByText('Prendre une photo').click();
+    const camera = await chooser;
+    expect(await camera.element().getAttribute('capture')).toBe('environment');
+    expect(await camera.element().getAttribute('accept')).toBe('image/*');
+    await camera.setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: jpeg });
     const strip = topPage(page).getByRole('list', { name: 'Photos jointes' });
     await strip.getByRole('img', { name: 'Photo jointe' }).waitFor();
     await expect.poll(() => strip.getByLabel('Envoi de la photo').count()).toBe(0);
