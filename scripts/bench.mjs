@@ -117,6 +117,12 @@ async function advisorAnswerRun() {
     });
     window.answerDrawn = done;
   });
+  // The answer comes a while after the question, as it does over a real network.
+  await fetch(`http://127.0.0.1:${apiPort}/__control/delay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/api/v1/agent/ask', ms: 1500, times: 1 }),
+  });
   await field.fill('Mes feuilles de maïs sont trouées, que faire ?');
   await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
   const ms = await page.evaluate(async () => {

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
@@ -8,6 +7,7 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { advisorIcons } from '../advisorIcons';
 import { planSteps } from './answerObject';
+import { PlainButton } from './PlainButton';
 
 /** The dated steps of an answer's action plan, with the way to the actions tracker; nothing without steps. */
 export function ActionPlanCard({ plan }: { plan: JsonMap }) {
@@ -39,9 +39,9 @@ export function ActionPlanCard({ plan }: { plan: JsonMap }) {
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" onClick={() => void navigator.push(appPaths.actions)}>
+        <PlainButton onClick={() => void navigator.push(appPaths.actions)} style={{ padding: '8px 6px' }}>
           Mes actions
-        </Button>
+        </PlainButton>
       </div>
     </SurfaceCard>
   );

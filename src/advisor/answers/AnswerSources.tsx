@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
 import { advisorIcons } from '../advisorIcons';
 import { citationLine, sourcesTitle } from './answerObject';
+import { PlainButton } from './PlainButton';
 
 /** The works an answer rests on, folded until tapped. */
 export function AnswerSources({ citations }: { citations: JsonMap[] }) {
@@ -13,17 +13,11 @@ export function AnswerSources({ citations }: { citations: JsonMap[] }) {
   const listId = useId();
   return (
     <div style={{ marginTop: 10 }}>
-      <ButtonBase
-        aria-expanded={open}
-        aria-controls={listId}
+      <PlainButton
+        expanded={open}
+        controls={listId}
         onClick={() => setOpen((was) => !was)}
-        sx={{
-          width: '100%',
-          justifyContent: 'flex-start',
-          gap: '8px',
-          padding: '6px 0',
-          borderRadius: '8px',
-        }}
+        style={{ width: '100%', gap: 8, padding: '6px 0', borderRadius: 8 }}
       >
         <AppIcon code={advisorIcons.sources} size={18} color={AppColors.primary} />
         <span
@@ -41,7 +35,7 @@ export function AnswerSources({ citations }: { citations: JsonMap[] }) {
           color={AppColors.muted}
           style={{ transform: open ? 'rotate(-90deg)' : 'rotate(90deg)', transition: 'transform 160ms' }}
         />
-      </ButtonBase>
+      </PlainButton>
       {open && (
         <div id={listId} style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: '2px 0 4px' }}>
           {citations.map((citation, i) => {

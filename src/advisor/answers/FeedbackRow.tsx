@@ -1,10 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { Feedback } from '../chat/advisorMessage';
 import { advisorIcons } from '../advisorIcons';
 import { ListenButton } from './ListenButton';
+import { PlainButton } from './PlainButton';
 
 export interface FeedbackRowProps {
   messageId: string;
@@ -12,6 +12,9 @@ export interface FeedbackRowProps {
   onFeedback: (value: Feedback) => void;
   voiceEnabled: boolean;
 }
+
+/** A compact icon button: 18 icon in a 34 round target. */
+const rateStyle = { width: 34, height: 34, justifyContent: 'center', borderRadius: '50%' };
 
 /** Under an answer: listen to it (when the service speaks), and say whether it helped. */
 export function FeedbackRow({ messageId, feedback, onFeedback, voiceEnabled }: FeedbackRowProps) {
@@ -25,25 +28,25 @@ export function FeedbackRow({ messageId, feedback, onFeedback, voiceEnabled }: F
         </span>
       )}
       <span style={bodyStyle(12, { color: AppColors.muted })}>Utile ?</span>
-      <IconButton size="small" aria-label="Utile" aria-pressed={useful} onClick={() => onFeedback('useful')}>
+      <PlainButton label="Utile" pressed={useful} onClick={() => onFeedback('useful')} style={rateStyle}>
         <AppIcon
           code={useful ? advisorIcons.usefulChosen : advisorIcons.useful}
           size={18}
           color={useful ? AppColors.primary : AppColors.muted}
         />
-      </IconButton>
-      <IconButton
-        size="small"
-        aria-label="Pas utile"
-        aria-pressed={notUseful}
+      </PlainButton>
+      <PlainButton
+        label="Pas utile"
+        pressed={notUseful}
         onClick={() => onFeedback('not_useful')}
+        style={rateStyle}
       >
         <AppIcon
           code={notUseful ? advisorIcons.notUsefulChosen : advisorIcons.notUseful}
           size={18}
           color={notUseful ? AppColors.accent : AppColors.muted}
         />
-      </IconButton>
+      </PlainButton>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { GradientIcon } from '../../components/GradientIcon';
@@ -26,13 +25,15 @@ function BarButton({
   disabled?: boolean;
 }) {
   return (
-    <Tooltip title={tooltip}>
-      <span>
-        <IconButton aria-label={tooltip} onClick={onClick} disabled={disabled} sx={{ color: AppColors.ink }}>
-          <AppIcon code={icon} size={24} />
-        </IconButton>
-      </span>
-    </Tooltip>
+    <IconButton
+      aria-label={tooltip}
+      title={tooltip}
+      onClick={onClick}
+      disabled={disabled}
+      sx={{ color: AppColors.ink }}
+    >
+      <AppIcon code={icon} size={24} />
+    </IconButton>
   );
 }
 

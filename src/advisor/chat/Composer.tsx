@@ -1,12 +1,11 @@
 import type { KeyboardEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Tooltip from '@mui/material/Tooltip';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { advisorIcons } from '../advisorIcons';
+import '../advisor.css';
 
 export interface ComposerProps {
   text: string;
@@ -33,9 +32,9 @@ export function composerHint({
   return 'Posez votre question…';
 }
 
-const square = { width: 50, height: 50, borderRadius: '16px', flexShrink: 0 } as const;
+const square = { width: 50, height: 50, borderRadius: 16, flexShrink: 0 } as const;
 
-/** A 50 × 50 filled button of the composer and the recording bar. */
+/** A 50 × 50 filled button of the composer and the recording bar (plain, so it redraws at no cost). */
 export function ComposerButton({
   tooltip,
   icon,
@@ -65,29 +64,28 @@ export function ComposerButton({
     },
   }[tone];
   return (
-    <Tooltip title={tooltip}>
-      <span style={{ display: 'inline-flex' }}>
-        <IconButton
-          aria-label={tooltip}
-          disabled={disabled}
-          onClick={onClick}
-          sx={{
-            ...square,
-            color: colours.fg,
-            backgroundColor: colours.bg,
-            border: colours.border,
-            '&:hover': { backgroundColor: colours.bg },
-            '&.Mui-disabled': {
-              backgroundColor: colours.off,
-              color: colours.fg,
-              opacity: tone === 'accent' ? 1 : 0.5,
-            },
-          }}
-        >
-          <AppIcon code={icon} size={22} />
-        </IconButton>
-      </span>
-    </Tooltip>
+    <button
+      type="button"
+      className="sorva-composer-button"
+      aria-label={tooltip}
+      title={tooltip}
+      disabled={disabled}
+      onClick={onClick}
+      style={{
+        ...square,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        cursor: disabled ? 'default' : 'pointer',
+        color: colours.fg,
+        backgroundColor: disabled ? colours.off : colours.bg,
+        border: colours.border,
+        opacity: disabled && tone !== 'accent' ? 0.5 : 1,
+      }}
+    >
+      <AppIcon code={icon} size={22} />
+    </button>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { AnswerBubble } from '../answers/AnswerBubble';
 import type { AdvisorMessage, Feedback } from './advisorMessage';
 import { TypingRow } from './TypingRow';
@@ -9,10 +9,39 @@ export interface MessageListProps {
   messages: AdvisorMessage[];
   busy: boolean;
   voiceEnabled: boolean;
+  /** The callbacks stay the same from one drawing to the next, so unchanged bubbles are not drawn again. */
   onRetry: (message: AdvisorMessage) => void;
   onFollowUp: (text: string) => void;
   onFeedback: (message: AdvisorMessage, value: Feedback) => void;
 }
+
+const Question = memo(function Question({
+  message,
+  canRetry,
+  onRetry,
+}: {
+  message: AdvisorMessage;
+  canRetry: boolean;
+  onRetry: (message: AdvisorMessage) => void;
+}) {
+  return <UserBubble message={message} onRetry={canRetry ? () => onRetry(message) : undefined} />;
+});
+
+const Answer = memo(function Answer({
+  message,
+  voiceEnabled,
+  onFollowUp,
+  onFeedback,
+}: Pick<MessageListProps, 'voiceEnabled' | 'onFollowUp' | 'onFeedback'> & { message: AdvisorMessage }) {
+  return (
+    <AnswerBubble
+      message={message}
+      voiceEnabled={voiceEnabled}
+      onFollowUp={onFollowUp}
+      onFeedback={(value) => onFeedback(message, value)}
+    />
+  );
+});
 
 /** The chat, oldest first, ending with the waiting row while an answer is awaited. */
 export function MessageList({
@@ -40,18 +69,19 @@ export function MessageList({
     >
       {messages.map((message) =>
         message.isUser ? (
-          <UserBubble
+          <Question
             key={message.key}
             message={message}
-            onRetry={message.pending && !busy ? () => onRetry(message) : undefined}
+            canRetry={message.pending && !busy}
+            onRetry={onRetry}
           />
         ) : (
-          <AnswerBubble
+          <Answer
             key={message.key}
             message={message}
             voiceEnabled={voiceEnabled}
             onFollowUp={onFollowUp}
-            onFeedback={(value) => onFeedback(message, value)}
+            onFeedback={onFeedback}
           />
         ),
       )}

@@ -38,6 +38,9 @@ export interface SendOptions {
 }
 
 let lastPendingId = 0;
+
+const afterNextPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
+
 const newPendingId = () => `${Date.now().toString(36)}-${++lastPendingId}`;
 
 /** A state value mirrored in a ref, so that work after a wait reads what is current. */
@@ -124,16 +127,20 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
         as: 'map',
       });
       outcome = 'answered';
-      await storePending((stored) => withoutPending(stored, message.pendingId));
+      if (message.pendingId !== null)
+        await storePending((stored) => withoutPending(stored, message.pendingId));
       changeMessage(message.key, { pending: false, pendingId: null });
       conversationId.current = idText(response.conversation_id) ?? conversationId.current;
       setMessages((all) => [...all, answerMessage(response)]);
-      void container
-        .read(sessionProvider)
-        .refresh()
-        .catch(() => undefined);
-      void invalidateApiGet(container, ...answerChanges);
-      if (hasPlanSteps(response)) void invalidateApiGet(container, ...actionPlanChanges);
+      // The answer is drawn first; the reloads that follow it wait for the next frame.
+      afterNextPaint(() => {
+        void container
+          .read(sessionProvider)
+          .refresh()
+          .catch(() => undefined);
+        void invalidateApiGet(container, ...answerChanges);
+        if (hasPlanSteps(response)) void invalidateApiGet(container, ...actionPlanChanges);
+      });
     } catch (error) {
       const failure = ApiException.from(error);
       outcome = sendOutcome(failure, { retry, withPhotos: attachments.length > 0 });

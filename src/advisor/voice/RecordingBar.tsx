@@ -2,7 +2,7 @@ import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { advisorIcons } from '../advisorIcons';
 import { ComposerButton } from '../chat/Composer';
-import './recordingBar.css';
+import '../advisor.css';
 
 /** "0:07", "1:05", "2:00". */
 export function recordingTime(seconds: number): string {
