@@ -16,7 +16,7 @@ export interface AudioPlayer {
 }
 
 /** A WAV file of a few silent samples, to start the element within the tap. */
-function silentWavUrl(): string {
+function silentWav(): Blob {
   const samples = 8;
   const bytes = new Uint8Array(44 + samples * 2);
   const view = new DataView(bytes.buffer);
@@ -34,7 +34,7 @@ function silentWavUrl(): string {
   view.setUint16(34, 16, true);
   ascii(36, 'data');
   view.setUint32(40, samples * 2, true);
-  return `data:audio/wav;base64,${btoa(String.fromCharCode(...bytes))}`;
+  return new Blob([bytes], { type: 'audio/wav' });
 }
 
 export function createAudioPlayer(): AudioPlayer {
@@ -58,7 +58,8 @@ export function createAudioPlayer(): AudioPlayer {
   return {
     unlock() {
       if (objectUrl) return;
-      const silent = silentWavUrl();
+      const silent = URL.createObjectURL(silentWav());
+      objectUrl = silent;
       unlocking = true;
       audio.src = silent;
       audio
@@ -66,7 +67,10 @@ export function createAudioPlayer(): AudioPlayer {
         .catch(() => undefined)
         .finally(() => {
           // The real audio may already have taken the element's place.
-          if (audio.src === silent) audio.pause();
+          if (audio.src === silent) {
+            audio.pause();
+            dropUrl();
+          }
           unlocking = false;
         });
     },
