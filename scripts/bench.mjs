@@ -42,14 +42,18 @@ const server = await preview({
 const gzipOf = (path) => gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length;
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
 
-async function coldRun() {
-  const context = await browser.newContext({
+/** A phone's browser context: 390 × 844, touch, French, no service worker. */
+const newPhone = () =>
+  browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'fr-FR',
     serviceWorkers: 'block',
   });
+
+async function coldRun() {
+  const context = await newPhone();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -88,13 +92,7 @@ async function coldRun() {
  * screen (measured in the page, to the frame after it appeared).
  */
 async function advisorAnswerRun() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    serviceWorkers: 'block',
-  });
+  const context = await newPhone();
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${appPort}/connexion`);
   await page.locator('input[autocomplete="username"]').fill(demoAccounts.farmer.email);

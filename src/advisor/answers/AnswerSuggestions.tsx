@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { GradientIcon } from '../../components/GradientIcon';
@@ -18,29 +19,45 @@ const twoLines = {
   overflow: 'hidden',
 } as const;
 
+interface SuggestionTileProps {
+  icon: number;
+  background: string;
+  foreground: string;
+  onTap?: () => void;
+  children: ReactNode;
+  trailing: ReactNode;
+}
+
+/** A bordered tile of a suggestion: its icon, what it is, and where a tap leads. */
+function SuggestionTile({ icon, background, foreground, onTap, children, trailing }: SuggestionTileProps) {
+  return (
+    <SurfaceCard bordered padding={12} radius={20} onTap={onTap}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <GradientIcon icon={icon} size={42} background={background} foreground={foreground} />
+        <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+        {trailing}
+      </div>
+    </SurfaceCard>
+  );
+}
+
 /** An input product the advisor suggests; a tap opens its page. */
 export function ProductTile({ product }: { product: JsonMap }) {
   const navigator = useNavigator();
   const id = idText(product.product_id);
-  const open = id === null ? undefined : () => void navigator.push(appPaths.product(id), product);
   return (
-    <SurfaceCard bordered padding={12} radius={20} onTap={open}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <GradientIcon
-          icon={advisorIcons.product}
-          size={42}
-          background={AppColors.accentPale}
-          foreground={AppColors.accent}
-        />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...twoLines, ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.25 }) }}>
-            {plainText(product.name)}
-          </div>
-          <div style={bodyStyle(12.5, { color: AppColors.muted })}>{productLine(product)}</div>
-        </div>
-        <AppIcon code={advisorIcons.whatsapp} size={20} color={AppColors.whatsapp} />
+    <SuggestionTile
+      icon={advisorIcons.product}
+      background={AppColors.accentPale}
+      foreground={AppColors.accent}
+      onTap={id === null ? undefined : () => void navigator.push(appPaths.product(id), product)}
+      trailing={<AppIcon code={advisorIcons.whatsapp} size={20} color={AppColors.whatsapp} />}
+    >
+      <div style={{ ...twoLines, ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.25 }) }}>
+        {plainText(product.name)}
       </div>
-    </SurfaceCard>
+      <div style={bodyStyle(12.5, { color: AppColors.muted })}>{productLine(product)}</div>
+    </SuggestionTile>
   );
 }
 
@@ -48,28 +65,18 @@ export function ProductTile({ product }: { product: JsonMap }) {
 export function CourseTile({ course }: { course: JsonMap }) {
   const navigator = useNavigator();
   const slug = idText(course.slug);
-  const open = slug === null ? undefined : () => void navigator.push(appPaths.course(slug));
   return (
-    <SurfaceCard bordered padding={12} radius={20} onTap={open}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <GradientIcon
-          icon={advisorIcons.course}
-          size={42}
-          background={AppColors.warningPale}
-          foreground={AppColors.warning}
-        />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.45 }),
-          }}
-        >
-          {`Formation : ${plainText(course.title)}`}
-        </div>
-        <AppIcon code={advisorIcons.chevron} size={20} color={AppColors.muted} matchTextDirection />
+    <SuggestionTile
+      icon={advisorIcons.course}
+      background={AppColors.warningPale}
+      foreground={AppColors.warning}
+      onTap={slug === null ? undefined : () => void navigator.push(appPaths.course(slug))}
+      trailing={<AppIcon code={advisorIcons.chevron} size={20} color={AppColors.muted} matchTextDirection />}
+    >
+      <div style={bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.45 })}>
+        {`Formation : ${plainText(course.title)}`}
       </div>
-    </SurfaceCard>
+    </SuggestionTile>
   );
 }
 
