@@ -47,7 +47,7 @@ function ConversationTile({ conversation, onOpen }: { conversation: JsonMap; onO
   );
 }
 
-/** The farmer's conversations with the advisor: reopen one, or start a new one ("new"). */
+/** The farmer's conversations with the advisor, filling its sheet: reopen one, or start a new one ("new"). */
 export function ConversationsSheet({ onResult }: { onResult: (result: string) => void }) {
   const list = useApiGet(advisorPaths.conversations);
   let body;
@@ -87,7 +87,7 @@ export function ConversationsSheet({ onResult }: { onResult: (result: string) =>
       );
   }
   return (
-    <div style={{ height: '70vh', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 12px 8px 20px' }}>
         <h2 style={{ flex: 1, margin: 0, ...displayStyle(22) }}>Mes conversations</h2>
         <Button
