@@ -5,7 +5,7 @@ import { bodyStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { planSteps } from './answerObject';
 import { PlainButton } from './PlainButton';
 
@@ -17,7 +17,7 @@ export function ActionPlanCard({ plan }: { plan: JsonMap }) {
   return (
     <SurfaceCard bordered padding="14px 14px 6px" radius={20} style={{ marginTop: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <AppIcon code={advisorIcons.plan} size={20} color={AppColors.primaryDark} />
+        <AppIcon code={Icons.calendar} size={20} color={AppColors.primaryDark} />
         <span style={bodyStyle(14.5, { weight: 700, color: AppColors.ink })}>Votre plan d'action</span>
       </div>
       <div style={{ marginTop: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>

@@ -2,7 +2,7 @@ import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { AdvisorMessage, Feedback } from '../chat/advisorMessage';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { ActionPlanCard } from './ActionPlanCard';
 import { AnswerMarkdown } from './AnswerMarkdown';
 import { AnswerPriceCard } from './AnswerPriceCard';
@@ -44,7 +44,7 @@ export function AnswerBubble({ message, onFollowUp, onFeedback, voiceEnabled }: 
               {parts.practices.map((practice, i) => (
                 <div key={i} style={{ display: 'flex', gap: 8 }}>
                   <AppIcon
-                    code={advisorIcons.practice}
+                    code={Icons.checkCircle}
                     size={17}
                     color={AppColors.primary}
                     style={{ marginTop: 2 }}

@@ -4,7 +4,7 @@ import { cardShadows } from '../../components/cardShadows';
 import { referencePriceText } from '../../components/formatNumbers';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { plainText } from '../jsonTexts';
 import { priceTileLines } from './answerObject';
 
@@ -38,7 +38,7 @@ export function AnswerPriceCard({ item, width }: { item: JsonMap; width: number 
       <div style={{ ...oneLine, ...bodyStyle(11.5, { color: AppColors.muted }) }}>{lines.where}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
         <AppIcon
-          code={lines.official ? advisorIcons.official : advisorIcons.priceKind}
+          code={lines.official ? Icons.verified : Icons.priceTag}
           size={13}
           color={lines.official ? AppColors.primary : AppColors.info}
         />

@@ -3,7 +3,7 @@ import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { citationLine, sourcesTitle } from './answerObject';
 import { PlainButton } from './PlainButton';
 
@@ -19,7 +19,7 @@ export function AnswerSources({ citations }: { citations: JsonMap[] }) {
         onClick={() => setOpen((was) => !was)}
         style={{ width: '100%', gap: 8, padding: '6px 0', borderRadius: 8 }}
       >
-        <AppIcon code={advisorIcons.sources} size={18} color={AppColors.primary} />
+        <AppIcon code={Icons.openBook} size={18} color={AppColors.primary} />
         <span
           style={{
             flex: 1,
@@ -30,7 +30,7 @@ export function AnswerSources({ citations }: { citations: JsonMap[] }) {
           {sourcesTitle(citations.length)}
         </span>
         <AppIcon
-          code={advisorIcons.chevron}
+          code={Icons.chevron}
           size={18}
           color={AppColors.muted}
           style={{ transform: open ? 'rotate(-90deg)' : 'rotate(90deg)', transition: 'transform 160ms' }}

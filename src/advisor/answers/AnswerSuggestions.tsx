@@ -8,7 +8,7 @@ import { bodyStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { idText, plainText } from '../jsonTexts';
 import { productLine } from './answerObject';
 
@@ -47,11 +47,11 @@ export function ProductTile({ product }: { product: JsonMap }) {
   const id = idText(product.product_id);
   return (
     <SuggestionTile
-      icon={advisorIcons.product}
+      icon={Icons.product}
       background={AppColors.accentPale}
       foreground={AppColors.accent}
       onTap={id === null ? undefined : () => void navigator.push(appPaths.product(id), product)}
-      trailing={<AppIcon code={advisorIcons.whatsapp} size={20} color={AppColors.whatsapp} />}
+      trailing={<AppIcon code={Icons.whatsapp} size={20} color={AppColors.whatsapp} />}
     >
       <div style={{ ...twoLines, ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.25 }) }}>
         {plainText(product.name)}
@@ -67,11 +67,11 @@ export function CourseTile({ course }: { course: JsonMap }) {
   const slug = idText(course.slug);
   return (
     <SuggestionTile
-      icon={advisorIcons.course}
+      icon={Icons.learn}
       background={AppColors.warningPale}
       foreground={AppColors.warning}
       onTap={slug === null ? undefined : () => void navigator.push(appPaths.course(slug))}
-      trailing={<AppIcon code={advisorIcons.chevron} size={20} color={AppColors.muted} matchTextDirection />}
+      trailing={<AppIcon code={Icons.chevron} size={20} color={AppColors.muted} matchTextDirection />}
     >
       <div style={bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.45 })}>
         {`Formation : ${plainText(course.title)}`}
@@ -99,7 +99,7 @@ export function FollowUpChip({ text, onAsk }: { text: string; onAsk: (text: stri
         >
           {text}
         </span>
-        <AppIcon code={advisorIcons.arrow} size={16} color={AppColors.primary} matchTextDirection />
+        <AppIcon code={Icons.forward} size={16} color={AppColors.primary} matchTextDirection />
       </div>
     </PressScale>
   );
@@ -116,11 +116,11 @@ export function ExpertLink() {
       onTap={() => navigator.go(appPaths.market({ tab: 'experts' }))}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <AppIcon code={advisorIcons.expert} size={22} color={AppColors.accent} />
+        <AppIcon code={Icons.supportAgent} size={22} color={AppColors.accent} />
         <span style={{ flex: 1, ...bodyStyle(13.5, { weight: 600, color: AppColors.accentDark }) }}>
           Un doute ? Parlez à un expert sur WhatsApp.
         </span>
-        <AppIcon code={advisorIcons.chevron} size={20} color={AppColors.accent} matchTextDirection />
+        <AppIcon code={Icons.chevron} size={20} color={AppColors.accent} matchTextDirection />
       </div>
     </SurfaceCard>
   );

@@ -4,7 +4,7 @@ import { cardShadows } from '../../components/cardShadows';
 import { StatusPill } from '../../components/StatusPill';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { readDiagnosis } from './answerObject';
 
 const lineStyle = bodyStyle(13.5, { color: AppColors.text, height: 1.45 });
@@ -25,7 +25,7 @@ export function DiagnosisCard({ diagnosis }: { diagnosis: JsonMap }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <AppIcon code={advisorIcons.diagnosis} size={16} color={AppColors.primary} />
+        <AppIcon code={Icons.diagnosis} size={16} color={AppColors.primary} />
         <span style={{ flex: 1, ...bodyStyle(13, { weight: 700, color: AppColors.primaryDark }) }}>
           Diagnostic par photo
         </span>
@@ -41,12 +41,7 @@ export function DiagnosisCard({ diagnosis }: { diagnosis: JsonMap }) {
         <div style={{ marginTop: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
           {view.observations.map((observation, i) => (
             <div key={i} style={{ display: 'flex', gap: 8 }}>
-              <AppIcon
-                code={advisorIcons.observation}
-                size={14}
-                color={AppColors.primary}
-                style={{ marginTop: 3 }}
-              />
+              <AppIcon code={Icons.visible} size={14} color={AppColors.primary} style={{ marginTop: 3 }} />
               <span style={lineStyle}>{observation}</span>
             </div>
           ))}

@@ -2,7 +2,7 @@ import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { Feedback } from '../chat/advisorMessage';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { ListenButton } from './ListenButton';
 import { PlainButton } from './PlainButton';
 
@@ -30,7 +30,7 @@ export function FeedbackRow({ messageId, feedback, onFeedback, voiceEnabled }: F
       <span style={bodyStyle(12, { color: AppColors.muted })}>Utile ?</span>
       <PlainButton label="Utile" pressed={useful} onClick={() => onFeedback('useful')} style={rateStyle}>
         <AppIcon
-          code={useful ? advisorIcons.usefulChosen : advisorIcons.useful}
+          code={useful ? Icons.thumbUpFilled : Icons.thumbUp}
           size={18}
           color={useful ? AppColors.primary : AppColors.muted}
         />
@@ -42,7 +42,7 @@ export function FeedbackRow({ messageId, feedback, onFeedback, voiceEnabled }: F
         style={rateStyle}
       >
         <AppIcon
-          code={notUseful ? advisorIcons.notUsefulChosen : advisorIcons.notUseful}
+          code={notUseful ? Icons.thumbDownFilled : Icons.thumbDown}
           size={18}
           color={notUseful ? AppColors.accent : AppColors.muted}
         />

@@ -11,7 +11,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { apiClientProvider } from '../../core/providers';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audioPlayer';
 import { advisorPaths } from '../api';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 
 /** The one answer being read aloud: starting another stops it. */
 let playingNow: { stop: () => void } | null = null;
@@ -85,7 +85,7 @@ export function ListenButton({ messageId }: { messageId: string }) {
           <CircularProgress size={18} thickness={(2 / 18) * 44} sx={{ color: AppColors.primary }} />
         ) : (
           <AppIcon
-            code={playing ? advisorIcons.stop : advisorIcons.listen}
+            code={playing ? Icons.stop : Icons.listen}
             size={18}
             color={playing ? AppColors.accentDark : AppColors.primary}
           />

@@ -1,7 +1,7 @@
-import { isMap, readMaps, readNullableNumber, type JsonMap } from '../../core/json';
+import { isMap, readMaps, readNullableNumber, readTexts, type JsonMap } from '../../core/json';
 import { formatDate, relativeDayLabel } from '../../components/formatDates';
 import { formatFcfa } from '../../components/formatNumbers';
-import { plainText, readTextList } from '../jsonTexts';
+import { plainText } from '../jsonTexts';
 import { confidenceLevel, type ConfidenceLevel } from './confidenceLevels';
 
 /** The parts of an answer payload; a missing or wrongly typed key reads as empty or absent. */
@@ -22,14 +22,14 @@ const objectOrNull = (value: unknown): JsonMap | null => (isMap(value) ? value :
 export function readAnswer(data: JsonMap): AnswerParts {
   return {
     diagnosis: objectOrNull(data.diagnosis),
-    practices: readTextList(data, 'practices'),
+    practices: readTexts(data, 'practices'),
     actionPlan: objectOrNull(data.action_plan),
     citations: readMaps(data, 'citations'),
     products: readMaps(data, 'products'),
     places: readMaps(data, 'places'),
     prices: readMaps(data, 'prices'),
     courses: readMaps(data, 'courses'),
-    followUp: readTextList(data, 'follow_up'),
+    followUp: readTexts(data, 'follow_up'),
   };
 }
 
@@ -78,8 +78,8 @@ export function readDiagnosis(diagnosis: JsonMap): DiagnosisView {
     level: confidenceLevel(diagnosis.confiance),
     problem: presentText(diagnosis, 'probleme') ?? 'Problème à préciser',
     subject: presentText(diagnosis, 'sujet'),
-    observations: readTextList(diagnosis, 'observations'),
-    toCheck: readTextList(diagnosis, 'a_verifier'),
+    observations: readTexts(diagnosis, 'observations'),
+    toCheck: readTexts(diagnosis, 'a_verifier'),
   };
 }
 

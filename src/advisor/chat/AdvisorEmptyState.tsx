@@ -7,7 +7,7 @@ import { TagChip } from '../../components/TagChip';
 import { accentStyle, bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { PhotoSource } from '../../platform/photoPicker';
 import heroPicture from '../../assets/images/agricultrice-recolte.webp';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { exampleQuestions } from './exampleQuestions';
 
 export interface AdvisorEmptyStateProps {
@@ -33,7 +33,7 @@ export function AdvisorEmptyState({ onAsk, onPhoto, voiceEnabled }: AdvisorEmpty
           backgroundPosition: '35% 40%',
         }}
       >
-        <TagChip label="Diagnostic par photo" icon={advisorIcons.camera} onDark />
+        <TagChip label="Diagnostic par photo" icon={Icons.camera} onDark />
         <h2 style={{ margin: '12px 0 0', ...displayStyle(25, { color: AppColors.white }) }}>
           Une feuille malade ? <span style={accentStyle(AppColors.gold, 25)}>Montrez-la.</span>
         </h2>
@@ -42,7 +42,7 @@ export function AdvisorEmptyState({ onAsk, onPhoto, voiceEnabled }: AdvisorEmpty
         </p>
         <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
           <Button variant="contained" sx={heroButton} onClick={() => onPhoto('camera')}>
-            <AppIcon code={advisorIcons.camera} size={20} />
+            <AppIcon code={Icons.camera} size={20} />
             Photo
           </Button>
           <Button
@@ -55,7 +55,7 @@ export function AdvisorEmptyState({ onAsk, onPhoto, voiceEnabled }: AdvisorEmpty
               borderColor: withAlpha(AppColors.white, 0.3),
             }}
           >
-            <AppIcon code={advisorIcons.gallery} size={20} />
+            <AppIcon code={Icons.gallery} size={20} />
             Galerie
           </Button>
         </div>
@@ -63,7 +63,7 @@ export function AdvisorEmptyState({ onAsk, onPhoto, voiceEnabled }: AdvisorEmpty
       <h2 style={{ margin: '22px 0 0', ...displayStyle(20) }}>Ou posez votre question</h2>
       {voiceEnabled && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6 }}>
-          <AppIcon code={advisorIcons.mic} size={17} color={AppColors.accent} />
+          <AppIcon code={Icons.mic} size={17} color={AppColors.accent} />
           <span style={bodyStyle(13.5, { color: AppColors.muted })}>
             Écrivez-la, ou appuyez sur le micro en bas et parlez.
           </span>
@@ -84,7 +84,7 @@ export function AdvisorEmptyState({ onAsk, onPhoto, voiceEnabled }: AdvisorEmpty
               >
                 {question}
               </span>
-              <AppIcon code={advisorIcons.arrow} size={16} color={AppColors.muted} matchTextDirection />
+              <AppIcon code={Icons.forward} size={16} color={AppColors.muted} matchTextDirection />
             </div>
           </SurfaceCard>
         ))}

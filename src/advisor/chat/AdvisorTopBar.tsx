@@ -4,7 +4,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { GradientIcon } from '../../components/GradientIcon';
 import { PageAppBar } from '../../components/PageAppBar';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 
 export interface AdvisorTopBarProps {
   onActions: () => void;
@@ -44,7 +44,7 @@ export function AdvisorTopBar({ onActions, onConversations, conversationsDisable
       title={
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <GradientIcon
-            icon={advisorIcons.advisor}
+            icon={Icons.advisor}
             size={38}
             background={AppColors.primary}
             foreground={AppColors.white}
@@ -66,10 +66,10 @@ export function AdvisorTopBar({ onActions, onConversations, conversationsDisable
       }
       actions={
         <>
-          <BarButton tooltip="Mes actions" icon={advisorIcons.actions} onClick={onActions} />
+          <BarButton tooltip="Mes actions" icon={Icons.checklist} onClick={onActions} />
           <BarButton
             tooltip="Mes conversations"
-            icon={advisorIcons.conversations}
+            icon={Icons.history}
             onClick={onConversations}
             disabled={conversationsDisabled}
           />

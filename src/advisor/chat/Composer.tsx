@@ -4,7 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import '../advisor.css';
 
 export interface ComposerProps {
@@ -114,7 +114,7 @@ export function Composer(props: ComposerProps) {
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
       <ComposerButton
         tooltip="Ajouter une photo"
-        icon={advisorIcons.camera}
+        icon={Icons.camera}
         tone="pale"
         disabled={busy}
         onClick={onAddPhoto}
@@ -151,19 +151,13 @@ export function Composer(props: ComposerProps) {
       ) : canSend || photosAttached || !voiceEnabled ? (
         <ComposerButton
           tooltip="Envoyer"
-          icon={advisorIcons.send}
+          icon={Icons.send}
           tone="accent"
           disabled={busy || !canSend}
           onClick={onSend}
         />
       ) : (
-        <ComposerButton
-          tooltip="Parler"
-          icon={advisorIcons.mic}
-          tone="accent"
-          disabled={busy}
-          onClick={onSpeak}
-        />
+        <ComposerButton tooltip="Parler" icon={Icons.mic} tone="accent" disabled={busy} onClick={onSpeak} />
       )}
     </div>
   );

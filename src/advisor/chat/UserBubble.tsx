@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { RemotePhotoThumb } from '../photos/RemotePhotoThumb';
 import { useObjectUrl } from '../photos/useObjectUrl';
 import type { AdvisorMessage } from './advisorMessage';
@@ -58,7 +58,7 @@ export function UserBubble({ message, onRetry }: { message: AdvisorMessage; onRe
         >
           {message.voice && (
             <AppIcon
-              code={advisorIcons.mic}
+              code={Icons.mic}
               size={17}
               color={AppColors.primary}
               label="Question à la voix"
@@ -70,7 +70,7 @@ export function UserBubble({ message, onRetry }: { message: AdvisorMessage; onRe
       )}
       {message.pending && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-          <AppIcon code={advisorIcons.waiting} size={14} color={AppColors.muted} />
+          <AppIcon code={Icons.waiting} size={14} color={AppColors.muted} />
           <span style={bodyStyle(12, { color: AppColors.muted })}>En attente du réseau</span>
           {onRetry && (
             <Button variant="text" size="small" onClick={onRetry}>

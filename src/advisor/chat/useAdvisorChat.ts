@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showSnack } from '../../components/snack';
 import { useShown } from '../../components/useShown';
-import { ApiException, jsonText } from '../../core/apiException';
+import { ApiException } from '../../core/apiException';
 import { invalidateApiGet } from '../../core/apiGet';
 import { useContainer, useRead } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
-import type { JsonMap } from '../../core/json';
+import { jsonText, type JsonMap } from '../../core/json';
 import { prefsProvider } from '../../core/prefs';
 import { apiClientProvider } from '../../core/providers';
 import { sessionProvider, useSession } from '../../core/session';

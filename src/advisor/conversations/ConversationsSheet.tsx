@@ -11,7 +11,7 @@ import { useApiGet } from '../../core/apiGet';
 import { errorMessage } from '../../core/errorMessage';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { advisorPaths } from '../api';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { idText, plainText } from '../jsonTexts';
 
 const twoLines = {
@@ -27,7 +27,7 @@ function ConversationTile({ conversation, onOpen }: { conversation: JsonMap; onO
     <SurfaceCard bordered padding={12} radius={20} onTap={id === null ? undefined : () => onOpen(id)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <GradientIcon
-          icon={conversation.mode === 'diagnostic' ? advisorIcons.camera : advisorIcons.conversation}
+          icon={conversation.mode === 'diagnostic' ? Icons.camera : Icons.conversation}
           size={38}
           background={AppColors.paleGreen}
           foreground={AppColors.primary}
@@ -49,7 +49,7 @@ function ConversationTile({ conversation, onOpen }: { conversation: JsonMap; onO
 
 /** The farmer's conversations with the advisor, filling its sheet: reopen one, or start a new one ("new"). */
 export function ConversationsSheet({ onResult }: { onResult: (result: string) => void }) {
-  const list = useApiGet(advisorPaths.conversations);
+  const list = useApiGet(advisorPaths.conversations, { as: 'list' });
   let body;
   if (list.status === 'pending') {
     body = (
@@ -70,7 +70,7 @@ export function ConversationsSheet({ onResult }: { onResult: (result: string) =>
     body =
       conversations.length === 0 ? (
         <EmptyState
-          icon={advisorIcons.conversation}
+          icon={Icons.conversation}
           title="Aucune conversation"
           message="Vos échanges avec le conseiller apparaîtront ici."
         />
@@ -92,7 +92,7 @@ export function ConversationsSheet({ onResult }: { onResult: (result: string) =>
         <h2 style={{ flex: 1, margin: 0, ...displayStyle(22) }}>Mes conversations</h2>
         <Button
           variant="text"
-          startIcon={<AppIcon code={advisorIcons.add} size={18} />}
+          startIcon={<AppIcon code={Icons.add} size={18} />}
           onClick={() => onResult('new')}
         >
           Nouvelle

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import type { PhotoAttachment } from './photoAttachment';
 import { useObjectUrl } from './useObjectUrl';
 
@@ -43,7 +43,7 @@ function Attachment({
         >
           {photo.failed ? (
             <IconButton aria-label="Renvoyer la photo" onClick={onRetry} sx={{ color: AppColors.white }}>
-              <AppIcon code={advisorIcons.retry} size={24} />
+              <AppIcon code={Icons.retry} size={24} />
             </IconButton>
           ) : (
             <CircularProgress
@@ -75,7 +75,7 @@ function Attachment({
           cursor: 'pointer',
         }}
       >
-        <AppIcon code={advisorIcons.close} size={14} color={AppColors.white} />
+        <AppIcon code={Icons.close} size={14} color={AppColors.white} />
       </button>
     </div>
   );

@@ -3,7 +3,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { PhotoSource } from '../../platform/photoPicker';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 
 function PhotoSourceOption({
   icon,
@@ -56,13 +56,13 @@ export function PhotoSourceSheet({ onPick }: { onPick: (source: PhotoSource) => 
       </p>
       <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
         <PhotoSourceOption
-          icon={advisorIcons.camera}
+          icon={Icons.camera}
           label="Prendre une photo"
           primary
           onTap={() => onPick('camera')}
         />
         <PhotoSourceOption
-          icon={advisorIcons.gallery}
+          icon={Icons.gallery}
           label="Choisir dans la galerie"
           primary={false}
           onTap={() => onPick('gallery')}

@@ -4,7 +4,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { useRead } from '../../core/container';
 import { apiClientProvider } from '../../core/providers';
 import { advisorPaths } from '../api';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { useObjectUrl } from './useObjectUrl';
 
 /** A photo kept by the service, downloaded with the session's token; an icon until it arrives. */
@@ -38,11 +38,7 @@ export function RemotePhotoThumb({ photoId, style }: { photoId: string; style: C
         ...style,
       }}
     >
-      <AppIcon
-        code={failed ? advisorIcons.photoFailed : advisorIcons.photoLoading}
-        size={28}
-        color={AppColors.primary}
-      />
+      <AppIcon code={failed ? Icons.brokenImage : Icons.image} size={28} color={AppColors.primary} />
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 import { ComposerButton } from '../chat/Composer';
 import '../advisor.css';
 
@@ -23,7 +23,7 @@ export function RecordingBar({
   const ink = AppColors.accentDark;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <ComposerButton tooltip="Annuler" icon={advisorIcons.close} tone="plain" onClick={onCancel} />
+      <ComposerButton tooltip="Annuler" icon={Icons.close} tone="plain" onClick={onCancel} />
       <div
         role="timer"
         style={{
@@ -42,7 +42,7 @@ export function RecordingBar({
         <span style={{ flex: 1, ...bodyStyle(14.5, { weight: 600, color: ink }) }}>Je vous écoute…</span>
         <span style={bodyStyle(14, { weight: 600, color: ink })}>{recordingTime(elapsed)}</span>
       </div>
-      <ComposerButton tooltip="Envoyer" icon={advisorIcons.send} tone="accent" onClick={onSend} />
+      <ComposerButton tooltip="Envoyer" icon={Icons.send} tone="accent" onClick={onSend} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { advisorIcons } from '../advisorIcons';
+import { Icons } from '../../components/icons/Icons';
 
 /** A recording whose upload or transcription failed, kept while the screen is open. */
 export function UnsentVoiceBar({
@@ -27,7 +27,7 @@ export function UnsentVoiceBar({
         backgroundColor: AppColors.accentPale,
       }}
     >
-      <AppIcon code={advisorIcons.mic} size={18} color={AppColors.accentDark} />
+      <AppIcon code={Icons.mic} size={18} color={AppColors.accentDark} />
       <span style={{ flex: 1, ...bodyStyle(13.5, { weight: 600, color: AppColors.accentDark }) }}>
         Message vocal non envoyé
       </span>
@@ -35,7 +35,7 @@ export function UnsentVoiceBar({
         Renvoyer
       </Button>
       <IconButton size="small" aria-label="Supprimer le message vocal" onClick={onDrop}>
-        <AppIcon code={advisorIcons.close} size={18} color={AppColors.muted} />
+        <AppIcon code={Icons.close} size={18} color={AppColors.muted} />
       </IconButton>
     </div>
   );

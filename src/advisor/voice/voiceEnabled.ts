@@ -5,7 +5,7 @@ import { advisorPaths } from '../api';
 
 /** Whether the service takes voice questions and speaks answers: "/agent/status" says "voice": true. */
 export const voiceEnabledProvider = queryOptions({
-  ...apiGetProvider(advisorPaths.status),
+  ...apiGetProvider(advisorPaths.status, { as: 'map' }),
   select: (status: unknown) => isMap(status) && status.voice === true,
 });
 

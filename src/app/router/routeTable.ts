@@ -112,9 +112,11 @@ export const routeTable: RouteEntry[] = [
       screen('/communaute', planned<{ tab: string | null }>('community/hub/CommunityScreen'), tab),
     ],
   },
-  screen('/conseiller', planned<{ photo: string | null }>('advisor/chat/AdvisorScreen'), (m) => ({
-    photo: m.query.get('photo'),
-  })),
+  screen(
+    '/conseiller',
+    () => import('../../advisor/chat/AdvisorScreen').then((m) => m.AdvisorScreen),
+    (m) => ({ photo: m.query.get('photo') }),
+  ),
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
   screen('/transformation', planned('market/transformation/TransformationScreen')),
   screen('/actions', planned('advisor/actions/ActionsScreen')),
