@@ -36,7 +36,9 @@ function openAdvisor(answers: FakeAnswers, prefs = memoryPrefs()) {
 
 const field = () => screen.getByRole('textbox', { name: 'Votre question' });
 const asked = (service: ReturnType<typeof fakeService>) =>
-  service.callsTo('/agent/ask', 'post').map((call) => (call[1]?.data as { question: string }).question);
+  service.post.mock.calls
+    .filter(([path]) => path === '/agent/ask')
+    .map(([, options]) => (options?.data as { question: string }).question);
 
 it('shows "Parler" until the question has 3 characters, and "Envoyer" disabled without voice', async () => {
   openAdvisor({});
