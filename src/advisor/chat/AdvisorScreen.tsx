@@ -75,7 +75,7 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
   );
   const onFollowUp = useCallback((text: string) => void latest.current.send(text), []);
   const onFeedback = useCallback(
-    (m: AdvisorMessage, value: Feedback) => void latest.current.sendFeedback(m, value),
+    (m: AdvisorMessage, value: Feedback) => latest.current.sendFeedback(m, value),
     [],
   );
 

@@ -7,6 +7,7 @@ import { useContainer, useRead } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
 import { jsonText, type JsonMap } from '../../core/json';
 import { prefsProvider } from '../../core/prefs';
+import { useApiAction } from '../../core/useApiAction';
 import { apiClientProvider } from '../../core/providers';
 import { sessionProvider, useSession } from '../../core/session';
 import { actionPlanChanges, advisorPaths, answerChanges } from '../api';
@@ -187,18 +188,25 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sendFeedback = async (message: AdvisorMessage, value: Feedback) => {
-    if (message.messageId === null) return;
+  const rate = useApiAction((client, { messageId, value }: { messageId: string; value: Feedback }) =>
+    client.post(advisorPaths.feedback(messageId), { data: { value } }),
+  );
+  /** Shows the rating at once and sends it; a failure puts the earlier rating back and says so. */
+  const sendFeedback = (message: AdvisorMessage, value: Feedback) => {
+    const { messageId } = message;
+    if (messageId === null) return;
     const before = messagesRef.current.find((m) => m.key === message.key)?.feedback ?? null;
     changeMessage(message.key, { feedback: value });
-    try {
-      await api.post(advisorPaths.feedback(message.messageId), { data: { value } });
-    } catch (error) {
-      if (!shown.current) return;
-      const now = messagesRef.current.find((m) => m.key === message.key);
-      if (now?.feedback === value) changeMessage(message.key, { feedback: before });
-      showSnack(errorMessage(error));
-    }
+    rate.run(
+      { messageId, value },
+      {
+        onError: (failure) => {
+          const now = messagesRef.current.find((m) => m.key === message.key);
+          if (now?.feedback === value) changeMessage(message.key, { feedback: before });
+          showSnack(errorMessage(failure));
+        },
+      },
+    );
   };
 
   /** Replaces the chat with a conversation of the service ("new": an empty one); waiting questions stay. */
