@@ -110,7 +110,7 @@ test.each([
   ['online', false],
   ['without network', true],
 ])(
-  'logout %s deletes the tokens, the cached answers, the home bundle and the advisor\'s waiting questions',
+  "logout %s deletes the tokens, the cached answers, the home bundle and the advisor's waiting questions",
   async (_, offline) => {
     const { session, prefs, secure, container } = await startSignedIn(farmer, cachedPrefs());
     const bundle = container.read(homeBundleProvider);
