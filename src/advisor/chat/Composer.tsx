@@ -1,6 +1,5 @@
-import type { KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputBase from '@mui/material/InputBase';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -89,6 +88,65 @@ export function ComposerButton({
   );
 }
 
+const fieldText = bodyStyle(15, { color: AppColors.ink, height: 1.45 });
+/** 1 to 4 visible lines: 15 × 1.45 per line, within 12 above and below. */
+const lineHeight = 15 * 1.45;
+const maxFieldHeight = 4 * lineHeight + 24;
+
+/**
+ * The question itself, growing from 1 to 4 lines. It measures itself only when its text changes, so
+ * an answer arriving does not make the page lay itself out once more.
+ */
+function QuestionField({
+  text,
+  onText,
+  onKeyDown,
+  hint,
+  disabled,
+}: {
+  text: string;
+  onText: (text: string) => void;
+  onKeyDown: (event: KeyboardEvent) => void;
+  hint: string;
+  disabled: boolean;
+}) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    element.style.height = `${Math.min(element.scrollHeight + 2, maxFieldHeight)}px`;
+  }, [text]);
+  return (
+    <textarea
+      ref={field}
+      className="sorva-question-field"
+      aria-label="Votre question"
+      value={text}
+      onChange={(event) => onText(event.target.value)}
+      onKeyDown={onKeyDown}
+      placeholder={hint}
+      disabled={disabled}
+      rows={1}
+      autoCapitalize="sentences"
+      enterKeyHint="send"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 50,
+        boxSizing: 'border-box',
+        padding: '12px 16px',
+        borderRadius: 25,
+        border: `1px solid ${AppColors.border}`,
+        backgroundColor: AppColors.white,
+        resize: 'none',
+        outline: 'none',
+        ...fieldText,
+      }}
+    />
+  );
+}
+
 /** The question field between the photo button and the send or speak button. */
 export function Composer(props: ComposerProps) {
   const {
@@ -119,25 +177,12 @@ export function Composer(props: ComposerProps) {
         disabled={busy}
         onClick={onAddPhoto}
       />
-      <InputBase
-        value={text}
-        onChange={(event) => onText(event.target.value)}
+      <QuestionField
+        text={text}
+        onText={onText}
         onKeyDown={onKeyDown}
-        placeholder={composerHint(props)}
+        hint={composerHint(props)}
         disabled={transcribing}
-        multiline
-        minRows={1}
-        maxRows={4}
-        inputProps={{ 'aria-label': 'Votre question', autoCapitalize: 'sentences', enterKeyHint: 'send' }}
-        sx={{
-          flex: 1,
-          minHeight: 50,
-          padding: '12px 16px',
-          borderRadius: '25px',
-          backgroundColor: AppColors.white,
-          border: `1px solid ${AppColors.border}`,
-          ...bodyStyle(15, { color: AppColors.ink }),
-        }}
       />
       {transcribing ? (
         <span style={{ ...square, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
