@@ -87,8 +87,22 @@ describe('advisor', () => {
     await answer.getByRole('list', { name: 'Prix de référence' }).waitFor();
     await answer.getByRole('button', { name: '2 sources vérifiées' }).click();
     await answer.getByText('[1] Maïs : semer, fertiliser, protéger').waitFor();
+    await answer.getByText('Où chercher près de chez vous').waitFor();
     await answer.getByText('Utile ?').scrollIntoViewIfNeeded();
     await shoot(page, 'advisor-answer');
+
+    // A place with a phone opens the lead sheet; a product opens its page, and back finds the chat.
+    await answer.getByText('Agro-Service Obala').click();
+    const lead = page.getByRole('dialog', { name: 'Mise en relation' });
+    await lead.waitFor();
+    await shoot(page, 'advisor-lead');
+    await page.goBack();
+    await lead.waitFor({ state: 'detached' });
+    await answer.getByText('Biopesticide au neem – 1 litre').click();
+    await page.waitForURL(/\/produit\/prd-neem-bio$/);
+    await page.goBack();
+    await page.waitForURL(/\/conseiller$/);
+    await answer.getByText('Quelle dose de neem par pulvérisateur ?').waitFor();
 
     // The session reloads after the answer without leaving the chat.
     await expect.poll(async () => (await requestsTo('GET', '/me')).length).toBeGreaterThan(0);

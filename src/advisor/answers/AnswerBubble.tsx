@@ -5,6 +5,7 @@ import type { AdvisorMessage, Feedback } from '../chat/advisorMessage';
 import { Icons } from '../../components/icons/Icons';
 import { ActionPlanCard } from './ActionPlanCard';
 import { AnswerMarkdown } from './AnswerMarkdown';
+import { AnswerPlaces } from './AnswerPlaces';
 import { AnswerPriceCard } from './AnswerPriceCard';
 import { AnswerSources } from './AnswerSources';
 import { DiagnosisCard } from './DiagnosisCard';
@@ -67,6 +68,7 @@ export function AnswerBubble({ message, onFollowUp, onFeedback, voiceEnabled }: 
           ))}
         </div>
       )}
+      {parts.places.length > 0 && <AnswerPlaces places={parts.places} />}
       {parts.prices.length > 0 && (
         <div
           role="list"

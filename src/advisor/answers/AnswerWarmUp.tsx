@@ -12,6 +12,17 @@ const sample = answerMessage({
   citations: [{ n: 1, book_label: 'b', chapter: 'c', pages: 'p. 1' }],
   products: [{ product_id: 'p', name: 'n', price: 1, sales_point: { city: 'c' }, distance_km: 1 }],
   prices: [{ item: 'i', price: 1, unit: 'kg', kind: 'homologue', kind_label: 'k', date: '2026-01-01' }],
+  places: [
+    {
+      id: 'p',
+      name: 'n',
+      kind: 'agro_shop',
+      kind_label: 'k',
+      city: 'c',
+      distance_km: 1,
+      phone: '237600000000',
+    },
+  ],
   courses: [{ title: 't', slug: 's' }],
   follow_up: ['f'],
 });
