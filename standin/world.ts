@@ -13,6 +13,7 @@ import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
 import { seedMarketWorld, type MarketWorld } from './market/world.ts';
 import { seedMissionsWorld, type MissionsWorld } from './missions/world.ts';
 import { seedCommunityWorld, type CommunityWorld } from './community/world.ts';
+import { seedAdvisorWorld, type AdvisorWorld } from './advisor/world.ts';
 
 export interface Account {
   id: number;
@@ -43,6 +44,7 @@ export interface World {
   market: MarketWorld;
   missions: MissionsWorld;
   community: CommunityWorld;
+  advisor: AdvisorWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -70,6 +72,7 @@ export function seedWorld(): World {
     market: seedMarketWorld(),
     missions: seedMissionsWorld(),
     community: seedCommunityWorld(),
+    advisor: seedAdvisorWorld(),
   };
 }
 

@@ -115,9 +115,11 @@ export const routeTable: RouteEntry[] = [
       ),
     ],
   },
-  screen('/conseiller', planned<{ photo: string | null }>('advisor/chat/AdvisorScreen'), (m) => ({
-    photo: m.query.get('photo'),
-  })),
+  screen(
+    '/conseiller',
+    () => import('../../advisor/chat/AdvisorScreen').then((m) => m.AdvisorScreen),
+    (m) => ({ photo: m.query.get('photo') }),
+  ),
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
   screen('/transformation', planned('market/transformation/TransformationScreen')),
   screen('/actions', planned('advisor/actions/ActionsScreen')),

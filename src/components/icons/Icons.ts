@@ -8,6 +8,7 @@ export const Icons = {
   arrondissement: 0xf0339, // apartment
   back: 0xf572, // arrow_back
   bell: 0xf0027, // notifications
+  brokenImage: 0xf041b, // broken_image
   calendar: 0xf71c, // calendar_month
   call: 0xf608, // call
   camera: 0xf008d, // photo_camera
@@ -17,10 +18,12 @@ export const Icons = {
   checkCircle: 0xf635, // check_circle
   checklist: 0xf637, // checklist
   chevron: 0xf63b, // chevron_right
+  close: 0xf0411, // close
   contacts: 0xf0b0, // contacts
   conversation: 0xf79d, // forum
   deal: 0xf06cb, // handshake
   delete: 0xf696, // delete
+  diagnosis: 0xf041f, // biotech
   directions: 0xf8a0, // directions
   editDate: 0xf030e, // edit_calendar
   error: 0xf64e, // error
@@ -35,7 +38,9 @@ export const Icons = {
   grass: 0xf7be, // grass
   groups: 0xf7c8, // groups
   hidden: 0xf0296, // visibility_off
+  history: 0xf041c, // history
   home: 0xf7f5, // home
+  image: 0xf041a, // image
   invitation: 0xf0334, // confirmation_number
   leaf: 0xf33c, // eco
   learn: 0xf012e, // school
@@ -43,11 +48,13 @@ export const Icons = {
   lightbulb: 0xf855, // lightbulb
   like: 0xf0361, // favorite
   liked: 0xf0360, // favorite-fill
+  listen: 0xf0416, // volume_up
   lock: 0xf889, // lock
   login: 0xf0333, // login
   logout: 0xf88b, // logout
   map: 0xf2ac, // map
   market: 0xf01e1, // storefront
+  mic: 0xf0410, // mic
   minus: 0xf00f1, // remove
   money: 0xf266, // payments
   more: 0xf0363, // more_vert
@@ -59,10 +66,12 @@ export const Icons = {
   openBook: 0xf87f, // menu_book
   passwordReset: 0xf0335, // lock_reset
   pdf: 0xf0096, // picture_as_pdf
+  pest: 0xf041d, // bug_report
   place: 0xf009e, // location_on
   playCircle: 0xf707, // play_circle
   pointChosen: 0xf633, // radio_button_checked
   pointUnchosen: 0xf632, // radio_button_unchecked
+  poultry: 0xf041e, // egg
   priceTag: 0xf0174, // sell
   product: 0xf016f, // inventory_2
   publicService: 0xf51f, // account_balance
@@ -72,6 +81,7 @@ export const Icons = {
   replies: 0xf0362, // mode_comment
   reply: 0xf0367, // reply
   report: 0xf0365, // flag
+  retry: 0xf0418, // refresh
   science: 0xf012f, // science
   search: 0xf013d, // search
   send: 0xf087d, // send
@@ -79,9 +89,14 @@ export const Icons = {
   sponsored: 0xf0364, // campaign
   sprout: 0xf6f2, // psychiatry
   star: 0xf01d4, // star-fill
+  stop: 0xf0417, // stop
   store: 0xf3ef, // store
   supportAgent: 0xf006c, // support_agent
   target: 0xf768, // target
+  thumbDown: 0xf0414, // thumb_down
+  thumbDownFilled: 0xf0415, // thumb_down-fill
+  thumbUp: 0xf0412, // thumb_up
+  thumbUpFilled: 0xf0413, // thumb_up-fill
   tip: 0xf854, // emoji_objects
   today: 0xf02ae, // calendar_today
   town: 0xf0336, // location_city
@@ -89,6 +104,7 @@ export const Icons = {
   vet: 0xf8b0, // medical_services
   village: 0xf0337, // cottage
   visible: 0xf0293, // visibility
+  waiting: 0xf0419, // schedule
   warehouse: 0xf03b2, // warehouse
   warning: 0xf7df, // warning
   whatsapp: 0xf631, // chat
