@@ -106,7 +106,7 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      screen('/', planned('advisor/home/HomeScreen')),
+      screen('/', () => import('../../advisor/home/HomeScreen').then((m) => m.HomeScreen)),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
       screen('/marche', planned<{ tab: string | null }>('market/hub/MarketScreen'), tab),
       screen('/communaute', planned<{ tab: string | null }>('community/hub/CommunityScreen'), tab),
