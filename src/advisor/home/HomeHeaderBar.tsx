@@ -30,15 +30,17 @@ export function HomeHeaderBar({ opacity, initial, topInset }: HomeHeaderBarProps
     >
       <BrandMark onDark={onDark} size={42} />
       <div style={{ flex: 1 }} />
-      <NotificationBellButton
-        icon={0xf0027}
-        onDark={onDark}
-        onTap={() => void navigator.push(appPaths.notifications)}
-      />
+      <span style={{ display: 'flex', pointerEvents: 'auto' }}>
+        <NotificationBellButton
+          icon={0xf0027}
+          onDark={onDark}
+          onTap={() => void navigator.push(appPaths.notifications)}
+        />
+      </span>
       <PressScale
         onTap={() => void navigator.push(appPaths.account)}
         label="Mon compte"
-        style={{ marginLeft: 8, borderRadius: '50%' }}
+        style={{ marginLeft: 8, borderRadius: '50%', pointerEvents: 'auto' }}
       >
         <span
           style={{

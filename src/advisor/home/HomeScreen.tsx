@@ -90,7 +90,8 @@ export function HomeScreen() {
 function HomeHeader({ opacity, initial }: { opacity: Observable<number>; initial: string }) {
   const value = useObservable(opacity);
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 }}>
+    // Touches pass through the bar to the list, but for its buttons.
+    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, pointerEvents: 'none' }}>
       <HomeHeaderBar opacity={value} initial={initial} topInset={topInset} />
     </div>
   );
