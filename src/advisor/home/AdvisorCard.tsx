@@ -8,6 +8,7 @@ import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { AdvisorShortcutTile } from './AdvisorShortcutTile';
+import { Icons } from '../../components/icons/Icons';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -21,7 +22,7 @@ export function AdvisorCard() {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <GradientIcon
-          icon={0xf01ad}
+          icon={Icons.advisor}
           size={42}
           background={AppColors.paleGreen}
           foreground={AppColors.primary}
@@ -47,19 +48,19 @@ export function AdvisorCard() {
           <span style={{ flex: 1, minWidth: 0, ...bodyStyle(15, { color: AppColors.muted }), ...oneLine }}>
             Que se passe-t-il au champ ?
           </span>
-          <IconDisc icon={0xf087d} size={42} color={AppColors.accent} />
+          <IconDisc icon={Icons.send} size={42} color={AppColors.accent} />
         </div>
       </PressScale>
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
         <AdvisorShortcutTile
-          icon={0xf008d}
+          icon={Icons.camera}
           title="Photo"
           subtitle="feuille malade"
           index={0}
           onTap={() => void navigator.push(appPaths.advisor({ photo: 'camera' }))}
         />
         <AdvisorShortcutTile
-          icon={0xf008f}
+          icon={Icons.gallery}
           title="Galerie"
           subtitle="une image"
           index={1}
@@ -78,7 +79,7 @@ export function AdvisorCard() {
             border: `1px solid ${AppColors.border}`,
           }}
         >
-          <AppIcon code={0xf013d} size={20} color={AppColors.primary} />
+          <AppIcon code={Icons.search} size={20} color={AppColors.primary} />
           <span style={{ flex: 1, minWidth: 0, ...bodyStyle(14, { color: AppColors.muted }), ...oneLine }}>
             Où trouver : engrais, magasin, acheteur…
           </span>

@@ -6,6 +6,7 @@ import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
+import { Icons } from '../../components/icons/Icons';
 
 /** The nudge to say what the farm grows and raises; opens the farm profile. */
 export function FarmSetupCard() {
@@ -14,14 +15,19 @@ export function FarmSetupCard() {
     <PressScale onTap={() => void navigator.push(appPaths.farm)} style={{ margin: '0 16px 18px' }}>
       <PastelBackdrop index={2} style={{ borderRadius: 24, padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <GradientIcon icon={0xf7be} size={46} background={AppColors.white} foreground={AppColors.primary} />
+          <GradientIcon
+            icon={Icons.grass}
+            size={46}
+            background={AppColors.white}
+            foreground={AppColors.primary}
+          />
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px 0 14px' }}>
             <h2 style={{ margin: 0, ...displayStyle(18) }}>Que cultivez-vous ?</h2>
             <p style={{ margin: '2px 0 0', ...bodyStyle(13) }}>
               Indiquez vos cultures et vos animaux : conseils, prix et formations seront choisis pour vous.
             </p>
           </div>
-          <IconDisc icon={0xf57a} size={40} color={AppColors.accent} matchTextDirection />
+          <IconDisc icon={Icons.forward} size={40} color={AppColors.accent} matchTextDirection />
         </div>
       </PastelBackdrop>
     </PressScale>

@@ -6,6 +6,7 @@ import { displayStyle } from '../../components/theme/textStyles';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { NotificationBellButton } from './NotificationBellButton';
+import { Icons } from '../../components/icons/Icons';
 
 export interface HomeHeaderBarProps {
   /** Of the frosted background, 0 (clear, over the hero) to 1. */
@@ -32,7 +33,7 @@ export function HomeHeaderBar({ opacity, initial, topInset }: HomeHeaderBarProps
       <div style={{ flex: 1 }} />
       <span style={{ display: 'flex', pointerEvents: 'auto' }}>
         <NotificationBellButton
-          icon={0xf0027}
+          icon={Icons.bell}
           onDark={onDark}
           onTap={() => void navigator.push(appPaths.notifications)}
         />

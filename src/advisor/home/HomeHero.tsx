@@ -11,6 +11,7 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { CurvedBottomClipper } from './CurvedBottomClipper';
 import { frenchDateLabel, plotStageLabel } from './homeTexts';
+import { Icons } from '../../components/icons/Icons';
 
 export interface HomeHeroProps {
   firstName: string;
@@ -60,7 +61,7 @@ export function HomeHero({ firstName, currentPlot, hasCrops, cropImage, topInset
         <div style={{ height: 46, flexShrink: 0 }} />
         <div style={{ flex: 1 }} />
         <EntranceAnimation delay={0}>
-          <TagChip onDark icon={0xf02ae} label={frenchDateLabel()} />
+          <TagChip onDark icon={Icons.today} label={frenchDateLabel()} />
         </EntranceAnimation>
         <EntranceAnimation delay={60} style={{ marginTop: 12 }}>
           <h1 style={{ margin: 0, ...displayStyle(38, { color: AppColors.white, height: 1.05 }) }}>
@@ -95,13 +96,13 @@ function PlotChip({ plot, hasCrops }: { plot: JsonMap | null; hasCrops: boolean 
     plot !== null ? (
       <>
         <StatusPill
-          icon={0xf009e}
+          icon={Icons.place}
           label={`${readString(plot, 'name')} · ${readString(plot, 'crop_label')}`}
           foreground={AppColors.ink}
           background={withAlpha(AppColors.white, 0.88)}
         />
         <StatusPill
-          icon={0xf6f2}
+          icon={Icons.sprout}
           label={plotStageLabel(plot)}
           foreground={AppColors.primaryDark}
           background={AppColors.paleGreen}
@@ -109,7 +110,7 @@ function PlotChip({ plot, hasCrops }: { plot: JsonMap | null; hasCrops: boolean 
       </>
     ) : (
       <StatusPill
-        icon={0xf537}
+        icon={Icons.add}
         label="Ajoutez votre parcelle en cours"
         foreground={AppColors.ink}
         background={withAlpha(AppColors.white, 0.92)}

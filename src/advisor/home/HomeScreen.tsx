@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { PullToRefresh } from '../../components/PullToRefresh';
+import { tabBarSpace } from '../../components/tabBarSpace';
 import { invalidateApiGet } from '../../core/apiGet';
 import { useContainer } from '../../core/container';
 import { Observable, useObservable } from '../../core/observable';
 import { useCatalogImages } from '../../core/referentials';
 import { sessionProvider, useSession } from '../../core/session';
 import { AdvisorCard } from './AdvisorCard';
+import { CourseCarousel } from './CourseCarousel';
 import { FarmSetupCard } from './FarmSetupCard';
 import { farmCropCodes, farmIsUndescribed } from './homeFarm';
 import { HomeHeaderBar } from './HomeHeaderBar';
@@ -78,7 +80,9 @@ export function HomeScreen() {
           <div style={{ height: 28 }} />
           <OfflineBanner />
           <ServicesSection />
-          <div style={{ height: 104 }} />
+          <div style={{ height: 30 }} />
+          <CourseCarousel />
+          <div style={{ height: tabBarSpace }} />
         </div>
       </PullToRefresh>
       <HomeHeader opacity={headerOpacity} initial={avatarInitial(firstName)} />

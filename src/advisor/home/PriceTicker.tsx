@@ -10,6 +10,7 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { homePaths } from './homePaths';
 import { useSectionList } from './useSectionData';
+import { Icons } from '../../components/icons/Icons';
 
 export interface PriceTickerProps {
   /** The farm's main crops, in the farm's order. */
@@ -55,7 +56,7 @@ function PriceTickerOf({ path }: { path: string }) {
             backgroundColor: AppColors.paleGreen,
           }}
         >
-          <AppIcon code={0xf0174} size={16} color={AppColors.primary} matchTextDirection />
+          <AppIcon code={Icons.priceTag} size={16} color={AppColors.primary} matchTextDirection />
           <span style={bodyStyle(13, { weight: 700, color: AppColors.primaryDark })}>Prix</span>
         </span>
         <Marquee

@@ -12,6 +12,7 @@ import { appPaths, type AppLocation } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import type { ScreenNavigator } from '../../navigation/ScreenNavigator';
 import { ServiceTile } from './ServiceTile';
+import { Icons } from '../../components/icons/Icons';
 
 interface Service {
   index: number;
@@ -30,7 +31,7 @@ const serviceRows: Service[][] = [
       index: 0,
       title: 'Intrants vérifiés',
       subtitle: 'Validés par nos agronomes',
-      icon: 0xf026e,
+      icon: Icons.verified,
       move: 'go',
       to: appPaths.market(),
     },
@@ -38,7 +39,7 @@ const serviceRows: Service[][] = [
       index: 1,
       title: 'Où trouver ?',
       subtitle: "Décrivez votre besoin, on trouve l'adresse",
-      icon: 0xf0251,
+      icon: Icons.find,
       move: 'push',
       to: appPaths.find(),
     },
@@ -48,7 +49,7 @@ const serviceRows: Service[][] = [
       index: 2,
       title: 'Vendre ma récolte',
       subtitle: 'Les acheteurs proches vous écrivent',
-      icon: 0xf01e1,
+      icon: Icons.market,
       move: 'push',
       to: appPaths.harvests,
     },
@@ -56,7 +57,7 @@ const serviceRows: Service[][] = [
       index: 3,
       title: 'Stocker ma récolte',
       subtitle: 'Magasins proches, récépissé',
-      icon: 0xf03b2,
+      icon: Icons.warehouse,
       move: 'go',
       to: appPaths.market({ tab: 'stocker' }),
     },
@@ -66,7 +67,7 @@ const serviceRows: Service[][] = [
       index: 1,
       title: 'Transformer mon manioc',
       subtitle: 'Déclarez votre récolte : le hub collecte, transforme et vous paie',
-      icon: 0xf0316,
+      icon: Icons.factory,
       move: 'push',
       to: appPaths.transformation,
     },
@@ -83,7 +84,7 @@ export function ServicesSection() {
   const navigator = useNavigator();
   return (
     <section style={{ margin: '0 16px' }}>
-      <TagChip label="Mise en relation" icon={0xf79d} warning />
+      <TagChip label="Mise en relation" icon={Icons.conversation} warning />
       <TwoToneTitle
         as="h2"
         text="Parlez à la"
@@ -156,7 +157,7 @@ function ExpertsBanner({ onTap }: { onTap: () => void }) {
           <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
             <StatusPill
               label="Experts"
-              icon={0xf01f5}
+              icon={Icons.expert}
               foreground={AppColors.ink}
               background={withAlpha(AppColors.white, 0.9)}
               style={{ alignSelf: 'flex-start' }}
@@ -169,7 +170,7 @@ function ExpertsBanner({ onTap }: { onTap: () => void }) {
               Agronomes, vétérinaires, pédologues : décrivez votre besoin, ils vous écrivent.
             </p>
           </div>
-          <IconDisc icon={0xf087d} size={44} color={AppColors.accent} />
+          <IconDisc icon={Icons.send} size={44} color={AppColors.accent} />
         </div>
       </div>
     </PressScale>
@@ -190,7 +191,7 @@ function PaymentNote() {
         boxShadow: cardShadows(0.6),
       }}
     >
-      <AppIcon code={0xf631} size={20} color={AppColors.whatsapp} />
+      <AppIcon code={Icons.whatsapp} size={20} color={AppColors.whatsapp} />
       <p style={{ margin: 0, ...bodyStyle(13) }}>
         <span style={bodyStyle(13, { weight: 700, color: AppColors.ink })}>
           Vous choisissez, vous discutez sur WhatsApp,{' '}

@@ -8,6 +8,7 @@ import { useNavigator } from '../../navigation/context';
 import { actionPaths } from '../actionPaths';
 import { dueActions, readActionLists, todaySummary } from '../actions/actionObject';
 import { useSectionMap } from './useSectionData';
+import { Icons } from '../../components/icons/Icons';
 
 /** What is due today or late in the action plans; opens the tracker. Nothing when nothing is due. */
 export function TodayActionsCard() {
@@ -23,7 +24,12 @@ export function TodayActionsCard() {
       style={{ margin: '0 16px 18px' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <GradientIcon icon={0xf637} size={42} background={AppColors.primary} foreground={AppColors.white} />
+        <GradientIcon
+          icon={Icons.checklist}
+          size={42}
+          background={AppColors.primary}
+          foreground={AppColors.white}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>
           <h2 style={{ margin: 0, ...displayStyle(17) }}>À faire aujourd'hui</h2>
           <div
@@ -38,7 +44,7 @@ export function TodayActionsCard() {
             {todaySummary(due)}
           </div>
         </div>
-        <AppIcon code={0xf63b} color={AppColors.muted} matchTextDirection />
+        <AppIcon code={Icons.chevron} color={AppColors.muted} matchTextDirection />
       </div>
     </SurfaceCard>
   );

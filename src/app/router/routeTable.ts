@@ -117,7 +117,7 @@ export const routeTable: RouteEntry[] = [
   })),
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
   screen('/transformation', planned('market/transformation/TransformationScreen')),
-  screen('/actions', planned('advisor/actions/ActionsScreen')),
+  screen('/actions', () => import('../../advisor/actions/ActionsScreen').then((m) => m.ActionsScreen)),
   screen('/trouver', planned<{ initialQuery: string | null }>('market/find/FindScreen'), (m) => ({
     initialQuery: m.query.get('q'),
   })),
