@@ -9,6 +9,7 @@ import { accentStyle, displayStyle } from '../../components/theme/textStyles';
 import { readString, type JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
+import { CoverPicture } from './CoverPicture';
 import { CurvedBottomClipper } from './CurvedBottomClipper';
 import { frenchDateLabel, plotStageLabel } from './homeTexts';
 import { Icons } from '../../components/icons/Icons';
@@ -33,11 +34,7 @@ export function HomeHero({ firstName, currentPlot, hasCrops, cropImage, topInset
       style={{ position: 'relative', height: `calc(${topInset} + 318px)`, backgroundColor: AppColors.canvas }}
     >
       <CurvedBottomClipper depth={32} style={{ position: 'absolute', inset: 0 }}>
-        <img
-          src={heroPicture}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <CoverPicture src={heroPicture} />
         {cropImage !== null && (
           <RemoteImage url={cropImage} background="transparent" style={{ position: 'absolute', inset: 0 }} />
         )}

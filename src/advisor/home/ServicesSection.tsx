@@ -11,6 +11,7 @@ import { TwoToneTitle } from '../../components/TwoToneTitle';
 import { appPaths, type AppLocation } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import type { ScreenNavigator } from '../../navigation/ScreenNavigator';
+import { CoverPicture } from './CoverPicture';
 import { ServiceTile } from './ServiceTile';
 import { Icons } from '../../components/icons/Icons';
 
@@ -125,18 +126,7 @@ function ExpertsBanner({ onTap }: { onTap: () => void }) {
           isolation: 'isolate',
         }}
       >
-        <img
-          src={expertsBanner}
-          alt=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: '50% 30%',
-          }}
-        />
+        <CoverPicture src={expertsBanner} position="50% 30%" />
         <div
           style={{
             position: 'absolute',
