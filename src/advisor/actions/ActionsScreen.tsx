@@ -7,7 +7,7 @@ import type { JsonMap } from '../../core/json';
 import { actionPaths } from '../actionPaths';
 import { groupActions, readActionLists } from './actionObject';
 import { ActionTile } from './ActionTile';
-import { useMarkActionDone } from './markActionDone';
+import { useMarkActionDone } from './useMarkActionDone';
 import { Icons } from '../../components/icons/Icons';
 
 /** "/actions": the actions of the action plans by due day, and the last ones done. */
@@ -21,7 +21,7 @@ export function ActionsScreen() {
 }
 
 function ActionLists({ answer }: { answer: unknown }) {
-  const markDone = useMarkActionDone();
+  const markActionDone = useMarkActionDone();
   const { todo, done } = readActionLists(answer);
   const { late, today, later } = groupActions(todo);
   const group = (title: string, actions: JsonMap[], color: string = AppColors.ink) =>
@@ -29,7 +29,11 @@ function ActionLists({ answer }: { answer: unknown }) {
       <section>
         <h2 style={{ margin: '0 0 8px', ...displayStyle(17, { color }) }}>{title}</h2>
         {actions.map((action, i) => (
-          <ActionTile key={String(action.id ?? i)} action={action} onTick={() => void markDone(action)} />
+          <ActionTile
+            key={String(action.id ?? i)}
+            action={action}
+            onTick={() => void markActionDone(action)}
+          />
         ))}
       </section>
     );
