@@ -1,5 +1,5 @@
 import { calendarDaysBetween, parseIsoDate, relativeDayLabel } from '../../components/formatDates';
-import { readBool, readMaps, readString, type JsonMap } from '../../core/json';
+import { asMap, readBool, readMaps, readString, type JsonMap } from '../../core/json';
 
 /** What the farmer answers when an action that carries a check is ticked. */
 export type OutcomeCode = 'resolved' | 'partial' | 'not_resolved';
@@ -12,7 +12,7 @@ export const outcomeChoices: ReadonlyArray<{ code: OutcomeCode; label: string }>
 
 /** The actions still to do and those done, in the service's order. */
 export function readActionLists(answer: unknown): { todo: JsonMap[]; done: JsonMap[] } {
-  const map = answer !== null && typeof answer === 'object' ? (answer as JsonMap) : {};
+  const map = asMap(answer);
   return { todo: readMaps(map, 'todo'), done: readMaps(map, 'done') };
 }
 

@@ -16,7 +16,7 @@ interface DoneChange {
 }
 
 /** The body that marks an action done, with the farmer's answer when its check asked for one. */
-export const doneBody = (outcome?: OutcomeCode) =>
+const doneBody = (outcome?: OutcomeCode) =>
   outcome === undefined ? { status: 'done' } : { status: 'done', outcome };
 
 /**
