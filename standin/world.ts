@@ -10,6 +10,7 @@ import {
 } from './accounts.ts';
 import { seedAccountWorld, type AccountWorld } from './account/world.ts';
 import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
+import { seedMarketWorld, type MarketWorld } from './market/world.ts';
 import { seedHomeWorld, type HomeWorld } from './home/world.ts';
 
 export interface Account {
@@ -38,6 +39,7 @@ export interface World {
   nextId(): number;
   account: AccountWorld;
   learning: LearningWorld;
+  market: MarketWorld;
   home: HomeWorld;
 }
 
@@ -63,6 +65,7 @@ export function seedWorld(): World {
     nextId: () => ++lastId,
     account: seedAccountWorld(),
     learning: seedLearningWorld(),
+    market: seedMarketWorld(),
     home: seedHomeWorld(),
   };
 }
