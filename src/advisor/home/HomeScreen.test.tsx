@@ -109,8 +109,12 @@ it("sums up today's and late actions and opens the tracker", async () => {
   expect(navigator.push).toHaveBeenCalledWith('/actions');
 });
 
-it('reloads the plots, the farm and the courses, then the session, when pulled down', async () => {
-  const { service, refresh } = renderHome({ '/me/plots': [], '/me/farm': {} });
+it('reloads the plots, the farm, the courses and the places, then the session, when pulled down', async () => {
+  const { service, refresh } = renderHome({
+    '/me/plots': [],
+    '/me/farm': {},
+    '/directory/places?limit=3': [],
+  });
   await screen.findByText('Que cultivez-vous ?');
   service.get.mockClear();
   const list = document.querySelector('.sorva-home-list')!;
@@ -119,5 +123,24 @@ it('reloads the plots, the farm and the courses, then the session, when pulled d
   fireEvent.touchMove(list, { touches: [{ clientX: 100, clientY: 400 }] });
   fireEvent.touchEnd(list, { touches: [] });
   await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-  expect(service.get.mock.calls.map((call) => call[0])).toEqual(['/me/plots', '/me/farm', '/courses']);
+  expect(service.get.mock.calls.map((call) => call[0])).toEqual([
+    '/me/plots',
+    '/me/farm',
+    '/courses',
+    '/directory/places?limit=3',
+  ]);
+});
+
+it.each([
+  [[], null],
+  [[{ id: 1, name: 'Agro-Service Obala', kind: 'agro_shop', distance_km: 2.4 }], 'Agro-Service Obala'],
+])('shows the nearby places %j under "Près de chez vous" only when there are some', async (places, name) => {
+  const { service } = renderHome({ '/directory/places?limit=3': places });
+  await vi.waitFor(() => expect(service.callsTo('/directory/places?limit=3')).toHaveLength(1));
+  if (name === null) {
+    await vi.waitFor(() => expect(screen.queryByText('Près de chez vous')).toBeNull());
+    return;
+  }
+  expect(await screen.findByText(name)).toBeInTheDocument();
+  expect(screen.getByRole('heading', { name: 'Près de chez vous' })).toBeInTheDocument();
 });

@@ -15,6 +15,7 @@ import { farmCropCodes, farmIsUndescribed } from './homeFarm';
 import { HomeHeaderBar } from './HomeHeaderBar';
 import { HomeHero } from './HomeHero';
 import { homePaths, homeRefreshPaths } from './homePaths';
+import { NearbyPlacesSection } from './NearbyPlacesSection';
 import { avatarInitial, firstNameOf, headerOpacityAt } from './homeTexts';
 import { PriceTicker } from './PriceTicker';
 import { ServicesSection } from './ServicesSection';
@@ -82,6 +83,8 @@ export function HomeScreen() {
           <ServicesSection />
           <div style={{ height: 30 }} />
           <CourseCarousel />
+          <div style={{ height: 30 }} />
+          <NearbyPlacesSection />
           <div style={{ height: tabBarSpace }} />
         </div>
       </PullToRefresh>
