@@ -19,7 +19,7 @@ export function CourseCarousel() {
         title="Apprendre"
         actionLabel="Tout voir"
         onAction={() => navigator.go(appPaths.courses)}
-        style={{ padding: '0 8px 0 16px', marginBottom: 12 }}
+        style={{ margin: '0 8px 12px 16px' }}
       />
       <div
         style={{
