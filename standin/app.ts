@@ -11,6 +11,7 @@ import { advisorRoutes } from './advisor/routes.ts';
 import { homeRoutes } from './home/routes.ts';
 import { learningRoutes } from './learning/routes.ts';
 import { marketRoutes } from './market/routes.ts';
+import { missionsRoutes } from './missions/routes.ts';
 import { mediaRoutes } from './media.ts';
 
 export const apiPrefix = '/api/v1';
@@ -23,6 +24,7 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     ...learningRoutes(rt),
     ...marketRoutes(rt),
     ...advisorRoutes(rt),
+    ...missionsRoutes(rt),
     ...homeRoutes(rt),
   ]) {
     api.route('/', family);

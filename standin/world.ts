@@ -11,6 +11,7 @@ import {
 import { seedAccountWorld, type AccountWorld } from './account/world.ts';
 import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
 import { seedMarketWorld, type MarketWorld } from './market/world.ts';
+import { seedMissionsWorld, type MissionsWorld } from './missions/world.ts';
 import { seedHomeWorld, type HomeWorld } from './home/world.ts';
 
 export interface Account {
@@ -40,6 +41,7 @@ export interface World {
   account: AccountWorld;
   learning: LearningWorld;
   market: MarketWorld;
+  missions: MissionsWorld;
   home: HomeWorld;
 }
 
@@ -66,6 +68,7 @@ export function seedWorld(): World {
     account: seedAccountWorld(),
     learning: seedLearningWorld(),
     market: seedMarketWorld(),
+    missions: seedMissionsWorld(),
     home: seedHomeWorld(),
   };
 }
