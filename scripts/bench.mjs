@@ -1,7 +1,8 @@
 // `npm run bench`: how fast the first screens open on a cheap phone over slow 4G, and what they cost.
 // Chromium with slow-4G network (150 ms, 1.6 Mbit/s down, 750 kbit/s up) and 4× CPU throttling; the median
 // of several cold runs from navigation to the welcome page drawn and to the login form usable, and the
-// gzip bytes of the JS and CSS that load for them.
+// gzip bytes of the JS and CSS that load for them; then, signed in as the demo farmer, the time from the
+// tap on "Se connecter" to the home drawn with its sections, and the API requests made on the way.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -11,9 +12,10 @@ import { preview } from 'vite';
 import { ensureChromium } from './chromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const apiPort = 4561;
-const appPort = 4562;
-const outDir = 'dist-bench';
+// Other ports and folder when several copies of the project bench at once.
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4561);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4562);
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 const budget = 170 * 1024;
 
 const chromiumPath = ensureChromium();
@@ -83,8 +85,23 @@ async function coldRun() {
   await field.waitFor();
   await field.fill('6 77 12 34 56');
   const login = Date.now() - loginStart + welcome;
+  const loginFiles = new Set(loaded);
+  const api = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(`http://127.0.0.1:${apiPort}/api/`) && r.method() !== 'OPTIONS')
+      api.push(`${r.method()} ${new URL(r.url()).pathname.replace('/api/v1', '')}`);
+  });
+  await field.fill('awa.farmer@example.cm');
+  await page.locator('input[type="password"]').fill('Sorva2026!');
+  const homeStart = Date.now();
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByText('Awa.').waitFor();
+  await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+  await page.getByText("À faire aujourd'hui").waitFor();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const home = Date.now() - homeStart;
   await context.close();
-  return { welcome, login, welcomeFiles, loginFiles: loaded };
+  return { welcome, login, home, homeRequests: api, welcomeFiles, loginFiles };
 }
 
 /**
@@ -164,6 +181,8 @@ console.log(`  login form usable      median ${median(results.map((r) => r.login
 console.log(`  welcome JS (gzip)      ${kb(welcomeJs)}  (budget ${kb(budget)})`);
 console.log(`  welcome CSS (gzip)     ${kb(bytes(last.welcomeFiles, /\.css$/))}`);
 console.log(`  login JS + CSS (gzip)  ${kb(bytes(last.loginFiles, /\.(m?js|css)$/))}`);
+console.log(`  home after sign-in     median ${median(results.map((r) => r.home))} ms`);
+console.log(`  home requests          ${last.homeRequests.join(', ')}`);
 console.log(`  precache               ${kb(precacheBytes())} of ${kb(totalOf(outDir))} built`);
 console.log(`  advisor answer drawn   median ${median(advisorRuns)} ms after its arrival (budget 200 ms)`);
 if (welcomeJs > budget) {

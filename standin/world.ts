@@ -14,6 +14,7 @@ import { seedMarketWorld, type MarketWorld } from './market/world.ts';
 import { seedMissionsWorld, type MissionsWorld } from './missions/world.ts';
 import { seedCommunityWorld, type CommunityWorld } from './community/world.ts';
 import { seedAdvisorWorld, type AdvisorWorld } from './advisor/world.ts';
+import { seedHomeWorld, type HomeWorld } from './home/world.ts';
 
 export interface Account {
   id: number;
@@ -45,6 +46,7 @@ export interface World {
   missions: MissionsWorld;
   community: CommunityWorld;
   advisor: AdvisorWorld;
+  home: HomeWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -73,6 +75,7 @@ export function seedWorld(): World {
     missions: seedMissionsWorld(),
     community: seedCommunityWorld(),
     advisor: seedAdvisorWorld(),
+    home: seedHomeWorld(),
   };
 }
 

@@ -105,7 +105,7 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      screen('/', planned('advisor/home/HomeScreen')),
+      screen('/', () => import('../../advisor/home/HomeScreen').then((m) => m.HomeScreen)),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
       screen('/marche', () => import('../../market/hub/MarketScreen').then((m) => m.MarketScreen), tab),
       screen(
@@ -122,7 +122,7 @@ export const routeTable: RouteEntry[] = [
   ),
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
   screen('/transformation', planned('market/transformation/TransformationScreen')),
-  screen('/actions', planned('advisor/actions/ActionsScreen')),
+  screen('/actions', () => import('../../advisor/actions/ActionsScreen').then((m) => m.ActionsScreen)),
   screen('/trouver', planned<{ initialQuery: string | null }>('market/find/FindScreen'), (m) => ({
     initialQuery: m.query.get('q'),
   })),
