@@ -12,9 +12,10 @@ export const advisorPaths = {
   conversations: '/agent/conversations',
   conversation: (conversationId: string) => `/agent/conversations/${pathSegment(conversationId)}`,
   actions: '/agent/actions',
+  action: (id: unknown) => `/agent/actions/${pathSegment(id)}`,
 };
 
 /** What every answer touches: the advisor's status (voice availability, questions left). */
 export const answerChanges = [advisorPaths.status];
-/** What an answer with an action plan touches as well. */
-export const actionPlanChanges = [advisorPaths.actions];
+/** What ticking an action, or an answer that brings a new action plan, changes: the actions list. */
+export const actionChanges = [advisorPaths.actions];

@@ -4,7 +4,7 @@ import { PageAppBar } from '../../components/PageAppBar';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
-import { actionPaths } from '../actionPaths';
+import { advisorPaths } from '../api';
 import { groupActions, readActionLists } from './actionObject';
 import { ActionTile } from './ActionTile';
 import { useMarkActionDone } from './useMarkActionDone';
@@ -15,7 +15,7 @@ export function ActionsScreen() {
   return (
     <main>
       <PageAppBar title="Mes actions" />
-      <ApiView path={actionPaths.list} as="map" builder={(answer) => <ActionLists answer={answer} />} />
+      <ApiView path={advisorPaths.actions} as="map" builder={(answer) => <ActionLists answer={answer} />} />
     </main>
   );
 }

@@ -4,7 +4,7 @@ import { showSnack } from '../../components/snack';
 import { errorMessage } from '../../core/errorMessage';
 import type { JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
-import { actionChanges, actionPaths } from '../actionPaths';
+import { actionChanges, advisorPaths } from '../api';
 import { hasCheck, type OutcomeCode } from './actionObject';
 import { OutcomeSheet } from './OutcomeSheet';
 
@@ -29,7 +29,7 @@ export function useMarkActionDone(): (action: JsonMap) => Promise<void> {
   const sheets = useSheets();
   const patch = useApiAction(
     (api, { action, outcome }: DoneChange) =>
-      api.patch(actionPaths.action(action.id), doneBody(outcome), { as: 'map' }),
+      api.patch(advisorPaths.action(action.id), doneBody(outcome), { as: 'map' }),
     { invalidates: actionChanges },
   );
   const patchActionDone = patch.run;

@@ -10,7 +10,7 @@ import { prefsProvider } from '../../core/prefs';
 import { useApiAction } from '../../core/useApiAction';
 import { apiClientProvider } from '../../core/providers';
 import { sessionProvider, useSession } from '../../core/session';
-import { actionPlanChanges, advisorPaths, answerChanges } from '../api';
+import { actionChanges, advisorPaths, answerChanges } from '../api';
 import { idText } from '../jsonTexts';
 import { isUploading, maxPhotos, type PhotoAttachment } from '../photos/photoAttachment';
 import {
@@ -140,7 +140,7 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
           .refresh()
           .catch(() => undefined);
         void invalidateApiGet(container, ...answerChanges);
-        if (hasPlanSteps(response)) void invalidateApiGet(container, ...actionPlanChanges);
+        if (hasPlanSteps(response)) void invalidateApiGet(container, ...actionChanges);
       });
     } catch (error) {
       const failure = ApiException.from(error);

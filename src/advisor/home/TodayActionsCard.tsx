@@ -5,7 +5,7 @@ import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
-import { actionPaths } from '../actionPaths';
+import { advisorPaths } from '../api';
 import { dueActions, readActionLists, todaySummary } from '../actions/actionObject';
 import { useSectionMap } from './useSectionData';
 import { Icons } from '../../components/icons/Icons';
@@ -13,7 +13,7 @@ import { Icons } from '../../components/icons/Icons';
 /** What is due today or late in the action plans; opens the tracker. Nothing when nothing is due. */
 export function TodayActionsCard() {
   const navigator = useNavigator();
-  const answer = useSectionMap(actionPaths.list);
+  const answer = useSectionMap(advisorPaths.actions);
   const due = dueActions(readActionLists(answer).todo);
   if (due.length === 0) return null;
   return (
