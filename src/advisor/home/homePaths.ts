@@ -1,7 +1,8 @@
+import { farmPaths } from '../../account/lent/farmPaths';
+
 /** What the home reads; the bundle answers the first read of each only under this exact text. */
 export const homePaths = {
-  farm: '/me/farm',
-  plots: '/me/plots',
+  ...farmPaths,
   courses: '/courses',
   places: '/directory/places?limit=3',
   /**
