@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -36,6 +37,7 @@ describe('farm profile', () => {
     const area = page.getByLabel('Surface totale (hectares)');
     await expect.poll(() => area.inputValue()).toBe('3.5');
     await shoot(page, 'farm', { scrolled: true });
+    await expectAccessible(page);
 
     await page.getByText('Nkometou').click();
     await page.getByLabel('Rechercher un lieu').fill('Baleng');
@@ -80,6 +82,7 @@ describe('farm profile', () => {
     await sheet.getByRole('button', { name: 'Ajouter la parcelle' }).click();
     await sheet.getByText('Donnez un nom à la parcelle.').waitFor();
     await shoot(page, 'plot-sheet');
+    await expectAccessible(page);
 
     await sheet.getByLabel('Nom de la parcelle').fill(' Champ du bas-fond ');
     await sheet.getByLabel('Surface (ha)').fill('0,75');
@@ -94,6 +97,7 @@ describe('farm profile', () => {
     await picker.waitFor();
     expect(await picker.getByRole('button', { name: 'Mois suivant' }).isDisabled()).toBe(true);
     await shoot(page, 'date-picker');
+    await expectAccessible(page);
     await picker.getByRole('gridcell', { name: '1', exact: true }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     const month = new Intl.DateTimeFormat('fr-FR', { month: 'short' }).format(
@@ -118,6 +122,7 @@ describe('farm profile', () => {
     await expect.poll(() => page.getByText('Cacaoyère derrière la case').count()).toBe(0);
     expect(await requestsTo('DELETE', '/me/plots/3001')).toHaveLength(1);
     await shoot(page, 'farm-plots', { scrolled: true });
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -147,6 +152,7 @@ describe('notifications', () => {
     const { context, page } = await farmerOn('/notifications');
     await page.getByText('Agro-Intrants du Moungo a répondu').waitFor();
     await shoot(page, 'notifications');
+    await expectAccessible(page);
     const dotColours = () =>
       page.$$eval('main li span[aria-hidden="true"]', (dots) =>
         dots.map((d) => getComputedStyle(d).backgroundColor),
@@ -171,6 +177,7 @@ describe('account', () => {
     await page.getByText('Awa Mbarga').first().waitFor();
     await expect.poll(() => page.getByText(/^TOLIKA SORVA · version \d+\.\d+\.\d+$/).count()).toBe(1);
     await shoot(page, 'account', { scrolled: true });
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: /^Mon exploitation/ }).click();
     await page.waitForURL((url) => url.pathname === '/exploitation');
@@ -180,6 +187,7 @@ describe('account', () => {
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     const dialog = page.getByRole('dialog', { name: 'Se déconnecter ?' });
     await shoot(page, 'logout-dialog');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Annuler' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/compte');
