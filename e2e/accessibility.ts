@@ -42,6 +42,16 @@ const describeFinding = (v: Result) =>
     )
     .join('\n')}`;
 
+/** Waits until every animation with an end (a sheet sliding away, an entrance) has ended. */
+async function settled(page: Page) {
+  await page.waitForTimeout(100);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 /**
  * Runs axe over what the phone shows and fails on any serious or critical finding but the palette's
  * known contrast pairs. Pages under the top one are hidden from assistive technology, so only the
@@ -49,7 +59,7 @@ const describeFinding = (v: Result) =>
  * it as one JSON line, for counting.
  */
 export async function expectAccessible(page: Page) {
-  await page.waitForTimeout(700); // let entrance animations and page transitions end
+  await settled(page);
   // Evaluated through the browser's debugging channel, which the page's content policy does not cover.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(() =>
@@ -100,9 +110,10 @@ function smallTouchAreas(page: Page): Promise<string[]> {
         return control.contains(hit) || (owner !== null && owner.contains(control));
       };
       // Controls closer than 48 share the room between them, as the phone's own touch rules do:
-      // a touch there reaches one or the other, never nothing.
+      // a touch there reaches one or the other, never nothing. A tooltip shown for a while after a press lies over its neighbours; it is no control's area.
       const tappable = (px: number, py: number) =>
-        reaches(px, py) || document.elementFromPoint(px, py)?.closest(selector) != null;
+        reaches(px, py) ||
+        document.elementFromPoint(px, py)?.closest(`${selector}, [role="tooltip"]`) != null;
       // A control covered by another (a sheet over it, a hidden radio under its tile) is not tapped itself.
       if (!reaches(x, y)) continue;
       const probes = [
