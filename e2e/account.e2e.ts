@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, control, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { farmerOn } from './signIn';
 
 beforeEach(async () => {
@@ -27,6 +28,7 @@ describe('farm profile', () => {
     const area = page.getByLabel('Surface totale (hectares)');
     await expect.poll(() => area.inputValue()).toBe('3.5');
     await shoot(page, 'farm', { scrolled: true });
+    await expectAccessible(page);
 
     await page.getByText('Nkometou').click();
     await page.getByLabel('Rechercher un lieu').fill('Baleng');
@@ -71,6 +73,7 @@ describe('farm profile', () => {
     await sheet.getByRole('button', { name: 'Ajouter la parcelle' }).click();
     await sheet.getByText('Donnez un nom à la parcelle.').waitFor();
     await shoot(page, 'plot-sheet');
+    await expectAccessible(page);
 
     await sheet.getByLabel('Nom de la parcelle').fill(' Champ du bas-fond ');
     await sheet.getByLabel('Surface (ha)').fill('0,75');
@@ -85,6 +88,7 @@ describe('farm profile', () => {
     await picker.waitFor();
     expect(await picker.getByRole('button', { name: 'Mois suivant' }).isDisabled()).toBe(true);
     await shoot(page, 'date-picker');
+    await expectAccessible(page);
     await picker.getByRole('gridcell', { name: '1', exact: true }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     const month = new Intl.DateTimeFormat('fr-FR', { month: 'short' }).format(
@@ -109,6 +113,7 @@ describe('farm profile', () => {
     await expect.poll(() => page.getByText('Cacaoyère derrière la case').count()).toBe(0);
     expect(await requestsTo('DELETE', '/me/plots/3001')).toHaveLength(1);
     await shoot(page, 'farm-plots', { scrolled: true });
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -138,6 +143,7 @@ describe('notifications', () => {
     const { context, page } = await farmerOn('/notifications');
     await page.getByText('Agro-Intrants du Moungo a répondu').waitFor();
     await shoot(page, 'notifications');
+    await expectAccessible(page);
     const dotColours = () =>
       page.$$eval('main li span[aria-hidden="true"]', (dots) =>
         dots.map((d) => getComputedStyle(d).backgroundColor),
@@ -162,6 +168,7 @@ describe('account', () => {
     await page.getByText('Awa Mbarga').first().waitFor();
     await expect.poll(() => page.getByText(/^TOLIKA SORVA · version \d+\.\d+\.\d+$/).count()).toBe(1);
     await shoot(page, 'account', { scrolled: true });
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: /^Mon exploitation/ }).click();
     await page.waitForURL((url) => url.pathname === '/exploitation');
@@ -171,6 +178,7 @@ describe('account', () => {
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     const dialog = page.getByRole('dialog', { name: 'Se déconnecter ?' });
     await shoot(page, 'logout-dialog');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Annuler' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/compte');

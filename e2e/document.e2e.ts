@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { books } from '../standin/learning/seed/library';
 import { bookPdf } from '../standin/learning/sheets';
 import { appUrl, closeBrowser, control, openPhone, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 import { longPdf } from './longPdf';
 
@@ -58,6 +59,7 @@ describe('document', () => {
     expect(Number(await progress(page).getAttribute('aria-valuenow'))).toBeLessThan(100);
     await topPage(page).getByText('Lecteur PDF : en chargement').waitFor();
     await shoot(page, 'document-progress');
+    await expectAccessible(page);
     await topPage(page)
       .getByText(`Page 1 sur ${bookPdf(first)!.pageCount}`)
       .waitFor({ timeout: 30_000 });
@@ -112,6 +114,7 @@ describe('document', () => {
     await page.mouse.dblclick(box.x + 10, box.y + box.height / 2);
     expect(await page.evaluate(() => window.getSelection()?.toString().trim())).toBe('Chapitre');
     await shoot(page, 'document-text-selected');
+    await expectAccessible(page);
 
     await viewer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await topPage(page).getByText('Page 151 sur 151').waitFor();

@@ -5,6 +5,7 @@ import { findCourse, findLesson } from '../standin/learning/seed/courses';
 import { bookPdf, lessonPdf } from '../standin/learning/sheets';
 import type { LoggedRequest } from '../standin/requestLog';
 import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -43,6 +44,7 @@ describe('learning', () => {
     await expect.poll(() => mine.getAttribute('aria-pressed')).toBe('true');
     await page.getByText('leçons terminées').first().waitFor();
     await shoot(page, 'courses');
+    await expectAccessible(page);
 
     // Scrolled, the filter header stays pinned at the top with its own background.
     await page.getByRole('button', { name: 'Tout' }).click();
@@ -52,6 +54,7 @@ describe('learning', () => {
     await expect.poll(() => header.getAttribute('data-scrolled')).toBe('true');
     expect((await header.boundingBox())?.y).toBe(0);
     await shoot(page, 'courses-scrolled');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -60,10 +63,13 @@ describe('learning', () => {
     await signIn(page);
     await openFirstLesson(page);
     await shoot(page, 'lesson-top');
+    await expectAccessible(page);
     await centre(topPage(page).getByRole('heading', { name: 'À retenir' }));
     await shoot(page, 'lesson-key-points');
+    await expectAccessible(page);
     await centre(topPage(page).getByText('Sources de cette leçon'));
     await shoot(page, 'lesson-sources');
+    await expectAccessible(page);
 
     const quiz = findLesson(String(firstLesson.id))!.lesson.quiz;
     const answerQuiz = async (pick: (answer: number) => number) => {
@@ -80,9 +86,11 @@ describe('learning', () => {
     await answerQuiz((answer) => (answer + 1) % 2);
     await submit.scrollIntoViewIfNeeded();
     await shoot(page, 'lesson-quiz-answered');
+    await expectAccessible(page);
     await submit.click();
     await topPage(page).getByText('Relisez la leçon puis réessayez.').scrollIntoViewIfNeeded();
     await shoot(page, 'lesson-quiz-failed');
+    await expectAccessible(page);
     await topPage(page).getByRole('button', { name: 'Réessayer le quiz' }).click();
     expect(await submit.isDisabled()).toBe(true);
     expect(await topPage(page).locator('[data-look="neutral"]').count()).toBe(
@@ -94,6 +102,7 @@ describe('learning', () => {
     await topPage(page).getByText('Leçon validée, bravo !').scrollIntoViewIfNeeded();
     expect(await topPage(page).getByText('100 %', { exact: true }).isVisible()).toBe(true);
     await shoot(page, 'lesson-quiz-passed');
+    await expectAccessible(page);
 
     expect(await topPage(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await topPage(page).getByRole('button', { name: 'Leçon suivante' }).click();
@@ -104,6 +113,7 @@ describe('learning', () => {
       .poll(() => topPage(page).getByRole('button', { name: 'Valider mes réponses' }).isDisabled())
       .toBe(true);
     await shoot(page, 'lesson');
+    await expectAccessible(page);
 
     await page.goBack();
     await page.waitForURL(new RegExp(`/formation/${course.slug}$`));
@@ -111,6 +121,7 @@ describe('learning', () => {
     await row.getByText('meilleur score 100 %').waitFor();
     expect(await row.getByRole('img', { name: 'Leçon terminée' }).count()).toBe(1);
     await shoot(page, 'course');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -133,6 +144,7 @@ describe('learning', () => {
     await topPage(page).getByText(`Page 1 sur ${pages}`).waitFor();
     await expect.poll(() => topPage(page).locator('canvas').count()).toBeGreaterThan(0);
     await shoot(page, 'document');
+    await expectAccessible(page);
 
     await topPage(page).getByRole('button', { name: 'Partager ou enregistrer' }).click();
     const shared = await page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles);
@@ -149,6 +161,7 @@ describe('learning', () => {
     const book = books.find((b) => bookPdf(b) !== null)!;
     await topPage(page).getByRole('heading', { name: book.title }).waitFor();
     await shoot(page, 'library');
+    await expectAccessible(page);
 
     const pages = bookPdf(book)!.pageCount;
     await topPage(page)
@@ -163,6 +176,7 @@ describe('learning', () => {
     await topPage(page).getByText(`Page ${pages} sur ${pages}`).waitFor();
     await expect.poll(() => viewer.locator(`[data-page="${pages}"] canvas`).count()).toBe(1);
     await shoot(page, 'document-book');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -178,6 +192,7 @@ describe('learning', () => {
     await topPage(page).getByRole('heading', { level: 1, name: firstLesson.title }).waitFor();
     await topPage(page).getByText('Hors ligne : voici vos dernières données enregistrées.').waitFor();
     await shoot(page, 'lesson-offline');
+    await expectAccessible(page);
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import { findCourse, findLesson } from '../standin/learning/seed/courses';
 import { lessonPdf } from '../standin/learning/sheets';
 import { appUrl, closeBrowser, control, openPhone, requestsTo } from './phone';
 import { signIn } from './signIn';
+import { expectAccessible } from './accessibility';
 
 beforeEach(async () => {
   await control('reset');
@@ -62,8 +63,10 @@ describe('navigation', () => {
     await signIn(page);
     await page.goto(`${appUrl}/marche?onglet=prix`);
     await expect.poll(() => path(page)).toBe('/marche?onglet=prix');
+    await expectAccessible(page);
     await tab(page, 'Accueil').click();
     await expect.poll(() => path(page)).toBe('/');
+    await expectAccessible(page);
     await tab(page, 'Marché').click();
     await expect.poll(() => path(page)).toBe('/marche?onglet=prix');
     await tab(page, 'Marché').click();
@@ -87,6 +90,7 @@ describe('navigation', () => {
     expect(await scrolled()).toBe(420);
     await page.getByRole('button', { name: 'Demander au conseiller' }).click();
     await expect.poll(() => path(page)).toBe('/conseiller');
+    await expectAccessible(page);
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/formations');
     await expect(tab(page, 'Apprendre').getAttribute('aria-pressed')).resolves.toBe('true');
@@ -110,6 +114,7 @@ describe('navigation', () => {
     await signIn(page);
     await page.goto(`${appUrl}/exploitation`);
     await page.getByRole('heading', { name: 'Mon exploitation' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect.poll(() => path(page)).toBe('/');
     await expect(tab(page, 'Accueil').getAttribute('aria-pressed')).resolves.toBe('true');
@@ -154,7 +159,70 @@ describe('navigation', () => {
 
     await page.goto(`${appUrl}/document?path=${encodeURIComponent('/me/plots')}`);
     await top.getByText('Document indisponible').waitFor();
+    await expectAccessible(page);
     expect(await requestsTo('GET', '/me/plots')).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('for everyone, on every phone', () => {
+  it('names each page in the title, focuses its heading after a push and the opener after back', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await tab(page, 'Apprendre').click();
+    await expect.poll(() => page.title()).toBe('Formations · TOLIKA SORVA');
+    const library = page.locator('.sorva-branch-shown').getByRole('button', { name: 'Bibliothèque' });
+    await library.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.title()).toBe('Bibliothèque · TOLIKA SORVA');
+    const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim());
+    await expect.poll(focused).toBe('Bibliothèque');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    await page.goBack();
+    await expect.poll(() => page.title()).toBe('Formations · TOLIKA SORVA');
+    await expect.poll(() => library.evaluate((el) => el === document.activeElement)).toBe(true);
+    await context.close();
+  });
+
+  it('keeps the tab bar clear of the pinned course filters on a 360 × 640 phone', async () => {
+    const { context, page } = await openPhone();
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signIn(page);
+    await tab(page, 'Apprendre').click();
+    const branch = page.locator('.sorva-branch-shown');
+    await branch.getByRole('button', { name: 'Mes cultures' }).waitFor();
+    // Not scrolled, the chips sit at the foot of so short a screen, where the bar is.
+    for (const label of ['Accueil', 'Apprendre', 'Marché', 'Réseau']) {
+      const box = (await tab(page, label).boundingBox())!;
+      const reached = await page.evaluate(
+        ([x, y, name]) =>
+          document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') === name,
+        [box.x + box.width / 2, box.y + box.height / 2, label] as const,
+      );
+      expect(reached, label).toBe(true);
+    }
+    await context.close();
+  });
+
+  it('fits 320 CSS px (200 % zoom) without sideways scrolling', async () => {
+    const { context, page } = await openPhone();
+    await page.setViewportSize({ width: 320, height: 568 });
+    const fits = () =>
+      page
+        .locator('.sorva-page-top')
+        .evaluate((el) => el.scrollWidth <= el.clientWidth && document.documentElement.scrollWidth <= 320);
+    await page.goto(`${appUrl}/bienvenue`);
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    expect(await fits()).toBe(true);
+    for (const form of ['/connexion', '/inscription', '/invitation', '/mot-de-passe']) {
+      await page.goto(`${appUrl}${form}`);
+      await page.locator('.sorva-page-top input').first().waitFor();
+      expect(await fits(), form).toBe(true);
+    }
+    await signIn(page);
+    const bar = (await page.getByRole('navigation', { name: 'Onglets' }).boundingBox())!;
+    expect(bar.x + bar.width).toBeLessThanOrEqual(320);
+    expect(await fits()).toBe(true);
     await context.close();
   });
 });

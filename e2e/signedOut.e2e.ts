@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../standin/accounts';
 import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 
 beforeEach(async () => {
   await control('reset');
@@ -24,12 +25,14 @@ async function logIn(page: Page, login: string, password: string) {
 async function reachCodeStep(page: Page, typedEmail: string) {
   await page.goto(appUrl);
   await page.waitForURL(/\/bienvenue$/);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Créer mon compte' }).click();
   await page.waitForURL(/\/inscription$/);
   await page.getByLabel('Adresse e-mail').fill(typedEmail);
   await shoot(page, 'signup-email');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Recevoir mon code' }).click();
-  await page.getByText('Étape 2 sur 2').waitFor();
+  await page.getByText('Étape 2 sur 2', { exact: true }).waitFor();
 }
 
 describe('sign-up', () => {
@@ -43,6 +46,7 @@ describe('sign-up', () => {
     await page.getByRole('button', { name: 'Créer mon compte' }).click();
     await page.getByText('Votre accord est nécessaire pour créer le compte.').waitFor();
     await shoot(page, 'signup-code', { scrolled: true });
+    await expectAccessible(page);
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Créer mon compte' }).click();
     await page.waitForURL(home);
@@ -78,6 +82,7 @@ describe('login', () => {
     await page.goto(`${appUrl}/connexion`);
     await logIn(page, demoAccounts.farmer.email, 'pas-le-bon');
     await page.getByRole('alert').getByText('Identifiant ou mot de passe incorrect.').waitFor();
+    await expectAccessible(page);
     expect(page.url()).toBe(`${appUrl}/connexion`);
     // Opened straight, nothing lies under the login page: back leads to the welcome page.
     await page.getByRole('button', { name: 'Retour' }).click();
@@ -92,6 +97,7 @@ describe('login', () => {
     await logIn(page, demoAccounts.dealer.email, demoAccounts.dealer.password);
     await page.waitForURL(/\/espace-web$/);
     await shoot(page, 'web-space');
+    await expectAccessible(page);
     const [site] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Ouvrir le site' }).click(),
@@ -113,15 +119,18 @@ describe('invitation', () => {
     await page.getByRole('button', { name: "J'ai un code d'invitation" }).click();
     await page.getByLabel("Code d'invitation").fill('  coop-2026-ab12 ');
     await shoot(page, 'invitation-code');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Continuer' }).click();
-    await page.getByText('Étape 2 sur 3').waitFor();
+    await page.getByText('Étape 2 sur 3', { exact: true }).waitFor();
     await page.getByText('Paul Essomba').waitFor();
     await page.getByText("L'adresse indiquée par votre organisation (p***@gmail.com).").waitFor();
     await shoot(page, 'invitation-email', { scrolled: true });
+    await expectAccessible(page);
     await page.getByLabel('Votre adresse e-mail').fill('paul.essomba@gmail.com');
     await page.getByRole('button', { name: 'Recevoir mon code' }).click();
-    await page.getByText('Étape 3 sur 3').waitFor();
+    await page.getByText('Étape 3 sur 3', { exact: true }).waitFor();
     await shoot(page, 'invitation-password', { scrolled: true });
+    await expectAccessible(page);
     await page.getByLabel('Code reçu').fill(await lastCode('paul.essomba@gmail.com'));
     await page.getByLabel('Choisissez un mot de passe').fill('Cacao2026!');
     await page.getByRole('button', { name: 'Activer mon compte' }).click();
@@ -143,11 +152,13 @@ describe('password reset', () => {
     await page.waitForURL(/\/mot-de-passe$/);
     await page.getByLabel('Adresse e-mail du compte').fill(email);
     await shoot(page, 'reset-email');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Recevoir le code' }).click();
-    await page.getByText('Étape 2 sur 2').waitFor();
+    await page.getByText('Étape 2 sur 2', { exact: true }).waitFor();
     await page.getByLabel('Code reçu').fill(await lastCode(email));
     await page.getByLabel('Nouveau mot de passe').fill('Recolte2027!');
     await shoot(page, 'reset-code', { scrolled: true });
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Changer le mot de passe' }).click();
     await page.waitForURL(/\/connexion$/);
     await page.getByText('Mot de passe changé : connectez-vous.').waitFor();
@@ -180,6 +191,7 @@ describe('locality picker', () => {
         );
     await expect.poll(crumbsEnd).toBe(true);
     await shoot(page, 'locality-browse');
+    await expectAccessible(page);
     await rows.getByRole('button', { name: /^Ekabita/ }).click();
     await page.getByText('Quartier · Obala · Obala · Lékié · Centre').waitFor();
 
@@ -196,6 +208,7 @@ describe('locality picker', () => {
       .pressSequentially('Baleng', { delay: 60 });
     await rows.getByRole('button', { name: /^Baleng/ }).waitFor();
     await shoot(page, 'locality-search');
+    await expectAccessible(page);
     await rows.getByRole('button', { name: /^Baleng/ }).click();
     await page.getByText('Village · Bafoussam IIIe · Mifi · Ouest').waitFor();
     const searches = await requestsTo('GET', '/localities/search');

@@ -81,7 +81,7 @@ export function AccountScreen() {
   };
 
   return (
-    <main>
+    <div>
       <PageAppBar title="Mon compte" />
       <PageBody side={16} top={4} bottom={28}>
         <IdentityCard user={user} />
@@ -101,6 +101,6 @@ export function AccountScreen() {
           {`TOLIKA SORVA · version ${version ?? ''}`}
         </p>
       </PageBody>
-    </main>
+    </div>
   );
 }

@@ -8,6 +8,8 @@ import { BrandMark } from '../components/BrandMark';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { AppIcon } from '../components/icons/AppIcon';
 import { TagChip } from '../components/TagChip';
+import { useAnnounce } from '../components/announce';
+import { usePageTitle } from '../components/usePageTitle';
 import { accentStyle, bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { heroImages, type HeroImage } from './heroImages';
 import './authScaffold.css';
@@ -55,6 +57,8 @@ export function AuthScaffold({
   step,
   stepCount = 2,
 }: AuthScaffoldProps) {
+  const page = `${title} ${accentTitle}`;
+  usePageTitle(page);
   return (
     <div
       onTouchMove={dismissKeyboard}
@@ -100,7 +104,7 @@ export function AuthScaffold({
         delay={160}
         style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}
       >
-        <main
+        <div
           style={{
             flex: 1,
             display: 'flex',
@@ -122,9 +126,9 @@ export function AuthScaffold({
               marginBottom: 20,
             }}
           />
-          {step !== undefined && <StepBars step={step} stepCount={stepCount} />}
+          {step !== undefined && <StepBars form={page} step={step} stepCount={stepCount} />}
           {children}
-        </main>
+        </div>
       </EntranceAnimation>
     </div>
   );
@@ -178,7 +182,9 @@ function BackButton() {
   );
 }
 
-function StepBars({ step, stepCount }: { step: number; stepCount: number }) {
+function StepBars({ form, step, stepCount }: { form: string; step: number; stepCount: number }) {
+  // The first step is the page itself, which its title names; the next ones are announced.
+  useAnnounce(step > 1 ? `${form}, étape ${step} sur ${stepCount}` : null);
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: 22 }}>
       <div style={{ flex: 1, display: 'flex', gap: 6 }} aria-hidden="true">

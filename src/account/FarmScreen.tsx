@@ -123,9 +123,9 @@ export function FarmScreen() {
   );
 
   return (
-    <main>
+    <div>
       <PageAppBar title="Mon exploitation" />
       <ApiView path={accountPaths.farm} as="map" builder={body} />
-    </main>
+    </div>
   );
 }

@@ -20,7 +20,7 @@ export function NotificationsScreen() {
   });
 
   return (
-    <main>
+    <div>
       <PageAppBar
         title="Notifications"
         actions={
@@ -34,7 +34,7 @@ export function NotificationsScreen() {
         as="list"
         builder={(data) => <NotificationList items={asList(data).filter(isMap)} />}
       />
-    </main>
+    </div>
   );
 }
 

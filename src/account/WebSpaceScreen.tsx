@@ -6,6 +6,7 @@ import { webSiteUrl } from '../core/webSite';
 import { BrandMark } from '../components/BrandMark';
 import { openExternalUrl } from '../components/openExternalUrl';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { usePageTitle } from '../components/usePageTitle';
 
 const explanation =
   "Cette application est celle des agriculteurs et des agents de terrain. Les revendeurs, les experts et l'équipe TOLIKA SORVA utilisent leur espace sur le site web.";
@@ -13,6 +14,7 @@ const explanation =
 /** "/espace-web": accounts that work on the web site (dealers, experts, staff) are sent there. */
 export function WebSpaceScreen() {
   const session = useRead(sessionProvider);
+  usePageTitle('Votre espace est sur le site');
   return (
     <div
       style={{

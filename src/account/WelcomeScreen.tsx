@@ -5,12 +5,14 @@ import { appPaths } from '../navigation/appPaths';
 import welcomeImage from '../assets/images/agricultrice-mais.webp';
 import { BrandMark } from '../components/BrandMark';
 import { accentStyle, bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { usePageTitle } from '../components/usePageTitle';
 
 const shade = AppColors.shade;
 
 /** "/bienvenue": the first page of a signed-out user, with the three ways in. */
 export function WelcomeScreen() {
   const navigator = useNavigator();
+  usePageTitle('Bienvenue');
   return (
     <div
       style={{ position: 'relative', minHeight: '100%', display: 'flex', backgroundColor: AppColors.forest }}

@@ -36,4 +36,9 @@ describe('PageAppBar', () => {
     expect(navigator.go).toHaveBeenCalledWith('/');
     expect(navigator.pop).not.toHaveBeenCalled();
   });
+
+  it('names the page in the browser title', () => {
+    showBar(true);
+    expect(document.title).toBe('Mon exploitation · TOLIKA SORVA');
+  });
 });

@@ -9,12 +9,15 @@ import { popOr } from '../navigation/ScreenNavigator';
 import { AppIcon } from './icons/AppIcon';
 import { displayStyle } from './theme/textStyles';
 import { Icons } from './icons/Icons';
+import { usePageTitle } from './usePageTitle';
 
 export interface PageAppBarProps {
   /** A text is drawn as the page title; any other view is drawn as it is. None: only the back arrow. */
   title?: ReactNode;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  /** The page's name in the browser's title when the title is not a text; a text title names it. */
+  pageTitle?: string;
 }
 
 const titleStyle = {
@@ -29,8 +32,9 @@ const titleStyle = {
  * The bar on top of a pushed page: back arrow, title, actions. A page opened by its address (a link, a
  * reload) has nothing below it: back then leads home.
  */
-export function PageAppBar({ title, actions }: PageAppBarProps) {
+export function PageAppBar({ title, actions, pageTitle }: PageAppBarProps) {
   const navigator = useNavigator();
+  usePageTitle(typeof title === 'string' ? title : pageTitle);
   return (
     <AppBar position="sticky" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <Toolbar disableGutters sx={{ minHeight: 62, paddingLeft: '4px', paddingRight: '4px', gap: '4px' }}>

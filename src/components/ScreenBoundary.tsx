@@ -57,14 +57,14 @@ function ScreenFailed({ error, retry }: { error: unknown; retry: () => void }) {
   // Code that failed to arrive can only be fetched again by a new page; anything else is drawn again.
   const onRetry = codeMissing ? () => void reloadAppWhenReachable() : retry;
   return (
-    <main style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+    <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       {/* Should the error view itself be out of reach, its text still shows. */}
       <CatchFailure fallback={() => <ErrorBanner text={message} style={{ margin: 16, width: 'auto' }} />}>
         <Suspense fallback={null}>
           <ErrorView message={message} onRetry={onRetry} />
         </Suspense>
       </CatchFailure>
-    </main>
+    </div>
   );
 }
 

@@ -48,7 +48,10 @@ export function CourseFilterHeader({ active, onChoose }: CourseFilterHeaderProps
           style={{
             display: 'flex',
             gap: 8,
-            height: 40,
+            // 4 of room above and below the 40-high chips, where their touch areas reach.
+            height: 48,
+            margin: '-4px 0',
+            alignItems: 'center',
             overflowX: 'auto',
             scrollbarWidth: 'none',
             paddingRight: 16,

@@ -17,6 +17,7 @@ import { PageAppBar } from '../components/PageAppBar';
 import { Icons } from '../components/icons/Icons';
 import { PageBody } from '../components/PageBody';
 import { learningPaths } from './api';
+import { usePageTitle } from '../components/usePageTitle';
 
 /** One course: its header, summary and the numbered list of its lessons. */
 export function CourseScreen({ slug }: { slug: string }) {
@@ -47,6 +48,7 @@ export function CourseScreen({ slug }: { slug: string }) {
 }
 
 function CourseHeader({ course, slug, lessons }: { course: JsonMap; slug: string; lessons: JsonMap[] }) {
+  usePageTitle(textOf(course, 'title'));
   const cover = courseCover(course);
   const onCover = cover !== null;
   const done = lessons.filter((lesson) => readBool(lesson, 'completed')).length;

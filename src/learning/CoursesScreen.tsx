@@ -24,9 +24,11 @@ import { OfflineBannerAcross } from '../components/PageBody';
 import { tabBarSpace } from '../components/tabBarSpace';
 import { farmPaths } from '../account/lent/farmPaths';
 import { learningPaths } from './api';
+import { usePageTitle } from '../components/usePageTitle';
 
 /** The "Apprendre" tab: every course, the user's progress, the courses to resume and the filtered grid. */
 export function CoursesScreen() {
+  usePageTitle('Formations');
   const [chosenFilter, setChosenFilter] = useState<string | null>(null);
   const farm = useApiGet(farmPaths.farm, { as: 'map' });
   const codes = farmCodes(farm.data);

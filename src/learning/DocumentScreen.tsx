@@ -106,6 +106,7 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.canvas }}
     >
       <PageAppBar
+        pageTitle={title}
         title={
           <div style={{ minWidth: 0 }}>
             <div

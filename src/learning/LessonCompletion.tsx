@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppColors } from '../components/theme/palette';
 import { InfoBanner } from '../components/InfoBanner';
+import { useAnnounce } from '../components/announce';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
@@ -20,6 +21,10 @@ export interface LessonCompletionProps {
 /** The end of a lesson: the button that completes it, the score card, and the way on. */
 export function LessonCompletion({ lesson, lessonId, questions, quiz }: LessonCompletionProps) {
   const footer = <NextLessonFooter lesson={lesson} lessonId={lessonId} />;
+  const verdict = quiz.done ? 'Leçon validée, bravo !' : 'Relisez la leçon puis réessayez.';
+  useAnnounce(
+    quiz.result === null ? null : `Résultat du quiz : ${textOf(quiz.result, 'score')} %. ${verdict}`,
+  );
   if (quiz.result !== null) {
     return (
       <SurfaceCard
@@ -32,7 +37,7 @@ export function LessonCompletion({ lesson, lessonId, questions, quiz }: LessonCo
             {`${textOf(quiz.result, 'score')} %`}
           </div>
           <div style={{ marginBottom: 14, ...bodyStyle(15, { weight: 600, color: AppColors.ink }) }}>
-            {quiz.done ? 'Leçon validée, bravo !' : 'Relisez la leçon puis réessayez.'}
+            {verdict}
           </div>
           <div style={{ alignSelf: 'stretch' }}>
             {quiz.done ? (

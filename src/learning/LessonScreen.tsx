@@ -26,6 +26,7 @@ import { useLessonQuiz, type LessonQuiz } from './useLessonQuiz';
 import { Icons } from '../components/icons/Icons';
 import { PageBody } from '../components/PageBody';
 import { learningPaths } from './api';
+import { usePageTitle } from '../components/usePageTitle';
 
 /** One lesson. Each lesson id gets a fresh page: the quiz starts empty and the page at its top. */
 export function LessonScreen({ id }: { id: string }) {
@@ -81,6 +82,7 @@ function LessonBar({ lessonId }: { lessonId: string }) {
 }
 
 function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: string; quiz: LessonQuiz }) {
+  usePageTitle(textOf(lesson, 'title'));
   const objective = readNullableString(lesson, 'objective');
   const keyPoints = readTexts(lesson, 'key_points');
   const fieldActions = readTexts(lesson, 'field_actions');

@@ -41,5 +41,14 @@ export function PdfView({ engine, bytes, pageMargin, background, onReady, onPage
       />
     );
   }
-  return <div ref={host} data-testid="pdf-pages" style={{ height: '100%', background }} />;
+  // Reachable from a keyboard, so that its pages can be scrolled with the arrows.
+  return (
+    <div
+      ref={host}
+      data-testid="pdf-pages"
+      tabIndex={0}
+      aria-label="Pages du document"
+      style={{ height: '100%', background }}
+    />
+  );
 }

@@ -152,7 +152,16 @@ function Breadcrumbs({ path, onTap }: { path: JsonMap[]; onTap: (position: numbe
     <nav
       ref={row}
       aria-label="Niveaux"
-      style={{ display: 'flex', alignItems: 'center', marginTop: 10, overflowX: 'auto', flexShrink: 0 }}
+      // The crumbs take touches 13 above and below the pills; the row's margins keep them where drawn.
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: '-3px 0 -13px',
+        // Only the crumbs take touches: the rest of the row leaves them to the search field above.
+        pointerEvents: 'none',
+        overflowX: 'auto',
+        flexShrink: 0,
+      }}
     >
       {names.map((name, i) => {
         const last = i === names.length - 1;
@@ -161,7 +170,10 @@ function Breadcrumbs({ path, onTap }: { path: JsonMap[]; onTap: (position: numbe
             {i > 0 && (
               <AppIcon code={Icons.chevron} size={18} color={AppColors.muted} style={{ margin: '0 4px' }} />
             )}
-            <PressScale onTap={() => onTap(i)} style={{ flexShrink: 0 }}>
+            <PressScale
+              onTap={() => onTap(i)}
+              style={{ flexShrink: 0, padding: '13px 0', pointerEvents: 'auto' }}
+            >
               <StatusPill
                 label={name}
                 foreground={last ? AppColors.primaryDark : AppColors.ink}

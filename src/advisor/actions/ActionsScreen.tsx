@@ -13,10 +13,10 @@ import { Icons } from '../../components/icons/Icons';
 /** "/actions": the actions of the action plans by due day, and the last ones done. */
 export function ActionsScreen() {
   return (
-    <main>
+    <div>
       <PageAppBar title="Mes actions" />
       <ApiView path={advisorPaths.actions} as="map" builder={(answer) => <ActionLists answer={answer} />} />
-    </main>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import { usePageTitle } from '../../components/usePageTitle';
 import { useCallback, useEffect, useRef } from 'react';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import type { PhotoSource } from '../../platform/photoPicker';
@@ -22,6 +23,7 @@ import { useAdvisorChat } from './useAdvisorChat';
 
 /** "/conseiller": the chat with the agricultural advisor, asked in words, by voice or with photos. */
 export function AdvisorScreen({ photo }: { photo: string | null }) {
+  usePageTitle('Conseiller');
   const navigator = useNavigator();
   const sheets = useSheets();
   const listRef = useRef<HTMLDivElement>(null);
@@ -83,7 +85,7 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
   const addPhotoFrom = (source: PhotoSource) => void photos.addPhoto(source);
 
   return (
-    <main style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AdvisorTopBar
         onActions={() => void navigator.push(appPaths.actions)}
         onConversations={() => void openConversations()}
@@ -145,6 +147,6 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
           />
         )}
       </div>
-    </main>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { usePageTitle } from '../../components/usePageTitle';
 import { useEffect, useRef, useState } from 'react';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { OfflineBanner } from '../../components/OfflineBanner';
@@ -26,6 +27,7 @@ const topInset = 'env(safe-area-inset-top, 0px)';
 
 /** The home tab: the greeting over the farm's crop, then the dashboard sections; pull to reload. */
 export function HomeScreen() {
+  usePageTitle('Accueil');
   const container = useContainer();
   const user = useSession().user ?? {};
   const plots = useSectionList(homePaths.plots);

@@ -1,9 +1,11 @@
 import { AppColors } from '../../components/theme/palette';
+import { usePageTitle } from '../../components/usePageTitle';
 
 export function NotFoundScreen() {
+  usePageTitle('Page introuvable');
   return (
-    <main style={{ minHeight: '100%', padding: 24, background: AppColors.canvas, color: AppColors.ink }}>
+    <div style={{ minHeight: '100%', padding: 24, background: AppColors.canvas, color: AppColors.ink }}>
       <h1 style={{ fontSize: 22, margin: 0 }}>Page introuvable</h1>
-    </main>
+    </div>
   );
 }

@@ -4,9 +4,9 @@ import { AppColors } from '../../components/theme/palette';
 export function placeholderFor(name: string) {
   function Placeholder() {
     return (
-      <main style={{ minHeight: '100%', padding: 24, background: AppColors.canvas, color: AppColors.ink }}>
+      <div style={{ minHeight: '100%', padding: 24, background: AppColors.canvas, color: AppColors.ink }}>
         <h1 style={{ fontSize: 22, margin: 0 }}>{name}</h1>
-      </main>
+      </div>
     );
   }
   Placeholder.displayName = name;

@@ -7,6 +7,7 @@ import type { Navigator, PageEntry, ShellEntry } from './navigator';
 import type { ScreenRoute, ShellRoute } from './routeTable';
 import { NotFoundScreen } from './NotFoundScreen';
 import { matchRoute } from './match';
+import { usePageFocus } from './pageFocus';
 import './pages.css';
 
 /** One route's screen, with what the route passes to it and the host of its sheets. */
@@ -25,9 +26,11 @@ export function RouteScreen({
   return (
     <PageContext.Provider value={page}>
       <SheetHost>
-        <ScreenBoundary>
-          <Screen {...props} />
-        </ScreenBoundary>
+        <main className="sorva-main">
+          <ScreenBoundary>
+            <Screen {...props} />
+          </ScreenBoundary>
+        </main>
       </SheetHost>
     </PageContext.Provider>
   );
@@ -50,6 +53,7 @@ interface RouterViewProps {
 /** Draws the page stack: every page stays mounted under the one on top, so back shows it as it was. */
 export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
   const { stack } = useSyncExternalStore(navigator.subscribe, navigator.getState);
+  usePageFocus(stack);
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, i) => {
@@ -57,6 +61,7 @@ export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
         return (
           <div
             key={entry.key}
+            data-page-key={entry.key}
             className={`sorva-page ${isTop ? 'sorva-page-top' : 'sorva-page-under'} ${i > 0 ? 'sorva-page-pushed' : ''}`}
             inert={!isTop}
             aria-hidden={!isTop}

@@ -32,7 +32,7 @@ export function ThreadScreen({ postId: id, post }: ThreadScreenProps) {
   };
 
   return (
-    <main>
+    <div>
       <PageAppBar title="Réponses" />
       <ApiView
         path={repliesPath}
@@ -42,7 +42,7 @@ export function ThreadScreen({ postId: id, post }: ThreadScreenProps) {
         )}
       />
       <FloatingAction icon={Icons.reply} label="Répondre" onTap={() => void reply()} />
-    </main>
+    </div>
   );
 }
 

@@ -47,7 +47,7 @@ export function GroupScreen({ groupId, group: given }: GroupScreenProps) {
   };
 
   return (
-    <main>
+    <div>
       <PageAppBar
         title={groupTitle(group)}
         actions={
@@ -73,7 +73,7 @@ export function GroupScreen({ groupId, group: given }: GroupScreenProps) {
         )}
       />
       {member && <FloatingAction icon={Icons.write} label="Écrire" onTap={() => void write()} />}
-    </main>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import { usePageTitle } from '../../components/usePageTitle';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -31,6 +32,7 @@ const tabBodies = [CommunityFeedTab, GroupsTab, CampaignsTab];
 
 /** "/communaute": the feed, the groups and the user's campaigns, the network map and "Ma visibilité". */
 export function CommunityScreen({ tab }: CommunityScreenProps) {
+  usePageTitle('Communauté');
   const container = useContainer();
   const navigator = useNavigator();
   const sheets = useSheets();
@@ -42,7 +44,7 @@ export function CommunityScreen({ tab }: CommunityScreenProps) {
   };
 
   return (
-    <main>
+    <div>
       <AppBar position="sticky" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar disableGutters sx={{ minHeight: 62, paddingLeft: '16px', paddingRight: '4px', gap: '4px' }}>
           <h1 style={{ flex: 1, margin: 0, ...displayStyle(25) }}>Communauté</h1>
@@ -83,6 +85,6 @@ export function CommunityScreen({ tab }: CommunityScreenProps) {
       {index === 0 && (
         <FloatingAction icon={Icons.write} label="Publier" onTap={() => void publish()} bottom={84} />
       )}
-    </main>
+    </div>
   );
 }

@@ -27,14 +27,14 @@ import { PageBody } from '../../components/PageBody';
 /** "/communaute/reglages": what the community shows of the user, one setting saved at a time. */
 export function CommunitySettingsScreen() {
   return (
-    <main>
+    <div>
       <PageAppBar title="Ma visibilité" />
       <ApiView
         path={communityPaths.settings}
         as="map"
         builder={(data) => <SettingsForm first={asMap(data)} />}
       />
-    </main>
+    </div>
   );
 }
 

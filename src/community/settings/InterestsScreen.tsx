@@ -10,14 +10,14 @@ import { interestRows, type InterestRow } from './settingsObject';
 /** "/communaute/interets": the crops and needs the service counts as the user's interests, read-only. */
 export function InterestsScreen() {
   return (
-    <main>
+    <div>
       <PageAppBar title="Mes intérêts" />
       <ApiView
         path={communityPaths.interests}
         as="map"
         builder={(data) => <InterestList interests={data} />}
       />
-    </main>
+    </div>
   );
 }
 

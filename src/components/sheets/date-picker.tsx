@@ -31,6 +31,18 @@ function NoActionBar() {
 }
 
 /**
+ * Room for the touch areas of the picker's small buttons (days of 36, arrows of 40). The month's frame
+ * and its weeks clip what overflows them, so they get 6 more above and below (the frame takes it back
+ * by its margins, and the weeks lie from its top); the days lie over the weekday names and the header over the days, so no frame covers them.
+ */
+const touchRoom = {
+  '& .MuiDayCalendar-slideTransition': { padding: '6px 0', margin: '-6px 0', zIndex: 1 },
+  '& .MuiDayCalendar-monthContainer': { padding: '6px 0' },
+  '& .MuiPickersCalendarHeader-root': { position: 'relative', zIndex: 1 },
+  '& .MuiPickersCalendarHeader-labelContainer': { overflow: 'visible' },
+} as const;
+
+/**
  * The phone's date picker, in French, as the content of a dialog. "OK" takes the day selected at that
  * moment, the day it opened on included (the picker's own "OK" reports only a changed day).
  */
@@ -47,6 +59,7 @@ export function DatePickerDialog({ initial, first, last, onPicked, onCancel }: D
         minDate={dayjs(first)}
         maxDate={dayjs(last)}
         slots={{ actionBar: NoActionBar }}
+        sx={touchRoom}
       />
       <DialogActions>
         <Button variant="text" onClick={onCancel}>

@@ -28,6 +28,20 @@ export const sheetPaperStyle = {
   },
 } as const;
 
+/** The ring of the control reached from a keyboard: deep green, just outside the control. */
+const focusRing = { outline: `3px solid ${AppColors.primary}`, outlineOffset: 2 } as const;
+
+/** An invisible box of at least 48 × 48 centred on a control (which the toolkit positions). */
+const touchArea = {
+  content: '""',
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 'max(100%, 48px)',
+  height: 'max(100%, 48px)',
+  transform: 'translate(-50%, -50%)',
+} as const;
+
 const fieldBorder = (color: string, width: number) => ({
   [`& .${outlinedInputClasses.notchedOutline}`]: { borderColor: color, borderWidth: width },
 });
@@ -69,6 +83,14 @@ export const appTheme = createTheme(
           body: { ...bodyStyle(14.5), backgroundColor: AppColors.canvas },
           // The weight axis set by the text styles is inherited; bold runs set their own.
           'strong, b': { fontVariationSettings: '"wght" 700' },
+          // A ring around whatever a keyboard or a switch device has reached; a text field shows its
+          // own focused border instead.
+          'html :focus-visible:not(.MuiInputBase-input)': focusRing,
+          // Every control takes touches over at least 48 × 48, centred on it, however small it is drawn.
+          '.MuiButtonBase-root::after, .MuiOutlinedInput-root::after': touchArea,
+          // What a field holds lies over its touch area, so that a touch on the text places the caret.
+          '.MuiOutlinedInput-input, .MuiInputAdornment-root': { position: 'relative', zIndex: 1 },
+          '.MuiChip-clickable': { position: 'relative' },
         },
       },
       MuiAppBar: {

@@ -89,7 +89,12 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
           {textOf(course, 'title')}
         </h3>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
-          <ProgressBar value={total > 0 ? done / total : 0} onCover={onCover} />
+          <ProgressBar
+            value={total > 0 ? done / total : 0}
+            label={`Progression : ${textOf(course, 'title')}`}
+            valueText={`${done}/${total} leçons`}
+            onCover={onCover}
+          />
           <span
             style={{
               ...bodyStyle(11.5, {
@@ -107,10 +112,20 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
   );
 }
 
-function ProgressBar({ value, onCover }: { value: number; onCover: boolean }) {
+interface ProgressBarProps {
+  value: number;
+  /** The bar's accessible name and the value read out. */
+  label: string;
+  valueText: string;
+  onCover: boolean;
+}
+
+function ProgressBar({ value, label, valueText, onCover }: ProgressBarProps) {
   return (
     <div
       role="progressbar"
+      aria-label={label}
+      aria-valuetext={valueText}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

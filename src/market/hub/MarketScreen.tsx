@@ -1,3 +1,4 @@
+import { usePageTitle } from '../../components/usePageTitle';
 import { Icons } from '../../components/icons/Icons';
 import { useState, type ComponentType } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -36,6 +37,7 @@ export interface MarketScreenProps {
 
 /** The market branch: offers, addresses, experts, storage and prices under one header and one search. */
 export function MarketScreen({ tab: param }: MarketScreenProps) {
+  usePageTitle('Marché');
   const [shown, setShown] = useState(() => ({ tab: initialMarketTab(param), param }));
   if (param !== shown.param) setShown({ tab: tabAfterRouteParam(shown.tab, shown.param, param), param });
   const search = useDebouncedSearch();

@@ -22,7 +22,7 @@ export function MissionsScreen() {
   const sheets = useSheets();
   const shown = useShown();
   return (
-    <main>
+    <div>
       <PageAppBar title="Experts sur le terrain" />
       <ApiView
         path={missionPaths.missions}
@@ -44,7 +44,7 @@ export function MissionsScreen() {
         <AppIcon code={Icons.add} size={22} color={AppColors.white} />
         <span style={bodyStyle(15, { weight: 600, color: AppColors.white })}>Demander un expert</span>
       </Fab>
-    </main>
+    </div>
   );
 }
 

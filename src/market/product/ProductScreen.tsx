@@ -1,3 +1,4 @@
+import { usePageTitle } from '../../components/usePageTitle';
 import { Icons } from '../../components/icons/Icons';
 import { useState } from 'react';
 import { ApiStateView } from '../../components/ApiStateView';
@@ -67,6 +68,7 @@ export function ProductScreen({ productId: id, extra }: ProductScreenProps) {
 }
 
 function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | null }) {
+  usePageTitle(readString(product, 'name') || 'Produit');
   const navigator = useNavigator();
   const images = useCatalogImages();
   const sheets = useSheets();
