@@ -8,6 +8,7 @@ import { captureRequests, type LoggedRequest } from './requestLog.ts';
 import type { Runtime } from './runtime.ts';
 import { accountRoutes } from './account/routes.ts';
 import { advisorRoutes } from './advisor/routes.ts';
+import { contactsRoutes } from './contacts/routes.ts';
 import { learningRoutes } from './learning/routes.ts';
 import { marketRoutes } from './market/routes.ts';
 import { mediaRoutes } from './media.ts';
@@ -22,6 +23,7 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     ...learningRoutes(rt),
     ...marketRoutes(rt),
     ...advisorRoutes(rt),
+    ...contactsRoutes(rt),
   ]) {
     api.route('/', family);
   }
