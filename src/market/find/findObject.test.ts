@@ -70,5 +70,13 @@ describe('need search', () => {
       courses: [],
       askAdvisor: false,
     });
+    const courses = [
+      { title: 'Semer et fertiliser son maïs', slug: 'semis-fertilisation-mais' },
+      { title: 'Sans lien' },
+    ];
+    expect(readFindAnswer({ courses, ask_advisor: true })).toMatchObject({
+      courses: [courses[0]],
+      askAdvisor: true,
+    });
   });
 });

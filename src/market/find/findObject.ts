@@ -44,10 +44,11 @@ export function readFindAnswer(data: unknown): FindAnswer {
     places: readMaps(map, 'places'),
     prices: readMaps(map, 'prices'),
     suggestions: asList(map.suggestions).flatMap((s) => jsonText(s) ?? []),
-    courses: readMaps(map, 'courses').map((c) => ({
-      title: readString(c, 'title'),
-      slug: jsonText(c.slug) ?? '',
-    })),
+    // A course without a slug cannot be opened: it is left out.
+    courses: readMaps(map, 'courses').flatMap((c) => {
+      const slug = jsonText(c.slug) ?? '';
+      return slug === '' ? [] : [{ title: readString(c, 'title'), slug }];
+    }),
     askAdvisor: map.ask_advisor === true,
   };
 }
