@@ -118,9 +118,11 @@ export const routeTable: RouteEntry[] = [
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
   screen('/transformation', planned('market/transformation/TransformationScreen')),
   screen('/actions', planned('advisor/actions/ActionsScreen')),
-  screen('/trouver', planned<{ initialQuery: string | null }>('market/find/FindScreen'), (m) => ({
-    initialQuery: m.query.get('q'),
-  })),
+  screen(
+    '/trouver',
+    () => import('../../market/find/FindScreen').then((m) => m.FindScreen),
+    (m) => ({ initialQuery: m.query.get('q') }),
+  ),
   screen('/communaute/reglages', planned('community/settings/CommunitySettingsScreen')),
   screen('/communaute/interets', planned('community/settings/InterestsScreen')),
   screen(

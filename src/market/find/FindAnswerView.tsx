@@ -8,6 +8,7 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { FindPlaceCard } from './FindPlaceCard';
 import { findPriceItem, findPriceLine, findPriceText, type FindAnswer } from './findObject';
+import { Icons } from '../../components/icons/Icons';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -27,7 +28,7 @@ export function FindAnswerView({ result }: { result: FindAnswer }) {
     <div style={{ marginTop: 22 }}>
       <SurfaceCard bordered padding={16}>
         <div style={{ display: 'flex', gap: 12 }}>
-          <AppIcon code={0xf596} size={22} color={AppColors.primaryDark} />
+          <AppIcon code={Icons.answer} size={22} color={AppColors.primaryDark} />
           <span style={{ flex: 1, minWidth: 0, ...bodyStyle(14.5, { color: AppColors.ink }) }}>
             {result.answer}
           </span>
@@ -71,7 +72,7 @@ export function FindAnswerView({ result }: { result: FindAnswer }) {
           <div style={gapped}>
             {result.suggestions.map((suggestion, i) => (
               <div key={i} style={{ display: 'flex', gap: 10 }}>
-                <AppIcon code={0xf854} size={18} color={AppColors.primaryDark} style={{ marginTop: 1 }} />
+                <AppIcon code={Icons.tip} size={18} color={AppColors.primaryDark} style={{ marginTop: 1 }} />
                 <span style={{ flex: 1, minWidth: 0, ...bodyStyle(13.5, { color: AppColors.ink }) }}>
                   {suggestion}
                 </span>
@@ -91,13 +92,13 @@ export function FindAnswerView({ result }: { result: FindAnswer }) {
                 onTap={() => void navigator.push(appPaths.course(course.slug))}
               >
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                  <AppIcon code={0xf012e} size={22} color={AppColors.primaryDark} />
+                  <AppIcon code={Icons.learn} size={22} color={AppColors.primaryDark} />
                   <span
                     style={{ flex: 1, minWidth: 0, ...bodyStyle(14, { weight: 600, color: AppColors.ink }) }}
                   >
                     {course.title}
                   </span>
-                  <AppIcon code={0xf63b} size={20} color={AppColors.muted} matchTextDirection />
+                  <AppIcon code={Icons.chevron} size={20} color={AppColors.muted} matchTextDirection />
                 </div>
               </SurfaceCard>
             ))}
@@ -108,7 +109,7 @@ export function FindAnswerView({ result }: { result: FindAnswer }) {
         <Button
           variant="outlined"
           fullWidth
-          startIcon={<AppIcon code={0xf79d} size={18} />}
+          startIcon={<AppIcon code={Icons.conversation} size={18} />}
           onClick={() => void navigator.push(appPaths.advisor())}
           style={{ marginTop: 22 }}
         >

@@ -7,6 +7,7 @@ import { readNullableString, readString, type JsonMap } from '../../core/json';
 import { ContactActionRow } from '../leads/ContactActionRow';
 import { findPlaceDistance, findPlaceLine, findPlacePhone } from './findObject';
 import { outgoingNumber } from './phoneDigits';
+import { Icons } from '../../components/icons/Icons';
 
 const mutedLine = bodyStyle(12.5, { color: AppColors.muted });
 
@@ -23,7 +24,7 @@ export function FindPlaceCard({ place }: { place: JsonMap }) {
         <span style={{ flex: 1, minWidth: 0, ...bodyStyle(15, { weight: 700, color: AppColors.ink }) }}>
           {readString(place, 'name')}
         </span>
-        {place.pro === true && <StatusPill label="Vérifié" icon={0xf026e} {...pill} />}
+        {place.pro === true && <StatusPill label="Vérifié" icon={Icons.verified} {...pill} />}
         {distance !== null && <StatusPill label={distance} {...pill} />}
       </div>
       {line !== '' && <div style={{ marginTop: 4, ...mutedLine }}>{line}</div>}
@@ -31,7 +32,7 @@ export function FindPlaceCard({ place }: { place: JsonMap }) {
       {number !== null && (
         <ContactActionRow
           onWhatsApp={() => openExternalUrl(`https://wa.me/${number}`)}
-          action={{ icon: 0xf608, label: 'Appeler', onTap: () => openExternalUrl(`tel:+${number}`) }}
+          action={{ icon: Icons.call, label: 'Appeler', onTap: () => openExternalUrl(`tel:+${number}`) }}
         />
       )}
     </SurfaceCard>

@@ -1,5 +1,4 @@
 import { formatFcfa } from '../../components/formatNumbers';
-import { jsonText } from '../../core/apiException';
 import {
   asList,
   asMap,
@@ -8,7 +7,11 @@ import {
   readNullableString,
   readString,
   type JsonMap,
+  jsonText,
 } from '../../core/json';
+
+/** Where a need is searched. */
+export const findPath = '/public/find';
 
 /** The five example needs offered before the first search, in order. */
 export const findExamples = [

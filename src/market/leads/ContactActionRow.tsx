@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
+import { Icons } from '../../components/icons/Icons';
 
 export interface ContactActionRowProps {
   onWhatsApp: () => void;
@@ -19,7 +20,7 @@ export function ContactActionRow({ onWhatsApp, action, height, marginTop = 14 }:
     <div style={{ display: 'flex', gap: 10, marginTop }}>
       <Button
         variant="contained"
-        startIcon={<AppIcon code={0xf631} size={18} />}
+        startIcon={<AppIcon code={Icons.whatsapp} size={18} />}
         onClick={onWhatsApp}
         sx={{
           ...half,

@@ -1,5 +1,4 @@
 import { formatDate } from '../../components/formatDates';
-import { jsonText } from '../../core/apiException';
 import {
   asMap,
   readMaps,
@@ -7,6 +6,7 @@ import {
   readNullableString,
   readString,
   type JsonMap,
+  jsonText,
 } from '../../core/json';
 
 /** An outcome the user may choose, as the service names it. */

@@ -1,4 +1,5 @@
 import { AppColors } from '../../components/theme/palette';
+import { Icons } from '../../components/icons/Icons';
 
 /** The outcome codes the app knows, each with the colours of its pill. */
 export const leadOutcomeStyles: Record<string, { foreground: string; background: string }> = {
@@ -10,20 +11,20 @@ export const leadOutcomeStyles: Record<string, { foreground: string; background:
 
 /** The icon of each outcome's choice chip; any other code gets `otherOutcomeIcon`. */
 export const leadOutcomeIcons: Record<string, number> = {
-  deal: 0xf06cb,
-  talking: 0xf79d,
-  no_answer: 0xf0081,
-  no_deal: 0xf6c8,
+  deal: Icons.deal,
+  talking: Icons.conversation,
+  no_answer: Icons.noAnswer,
+  no_deal: Icons.noDeal,
 };
-export const otherOutcomeIcon = 0xf768;
+export const otherOutcomeIcon = Icons.target;
 
 /** The icon of each kind of lead; any other kind gets `otherKindIcon`. */
 export const leadKindIcons: Record<string, number> = {
-  product: 0xf016f,
-  place: 0xf01e1,
-  expert: 0xf01f5,
+  product: Icons.product,
+  place: Icons.market,
+  expert: Icons.expert,
 };
-export const otherKindIcon = 0xf79d;
+export const otherKindIcon = Icons.conversation;
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
