@@ -43,6 +43,9 @@ export function createApp({ rt, faults, log, appOrigin }: AppParts): Hono<Standi
     origin: appOrigin ?? ((origin) => origin),
     allowHeaders: ['Authorization', 'Content-Type', 'Accept-Language', 'X-Brand'],
     allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // Every call sends "Authorization" and "X-Brand", so each needs a preflight: let the browser keep
+    // its answer for two hours instead of paying a round trip per request.
+    maxAge: 7200,
   });
   app.use(`${apiPrefix}/*`, allowOrigin);
   // Like the real service: no answer is kept by the browser's cache or a proxy, whoever asked.

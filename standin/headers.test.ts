@@ -23,4 +23,17 @@ describe('answers of the service', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('cache-control')).toBe('no-store');
   });
+
+  it('lets the browser keep a preflight answer for two hours', async () => {
+    const answer = await fetch(standin.url + '/api/v1/me', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-brand',
+      },
+    });
+    expect(answer.status).toBeLessThan(300);
+    expect(answer.headers.get('access-control-max-age')).toBe('7200');
+  });
 });

@@ -46,7 +46,6 @@ export function displayStyle(
     fontFamily: fontFamilies.display,
     fontSize: size,
     fontWeight: 600,
-    fontVariationSettings: '"wdth" 100, "wght" 600, "opsz" 24',
     letterSpacing: -0.008 * size,
     lineHeight: height,
     color,
