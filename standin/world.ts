@@ -10,7 +10,7 @@ import {
 } from './accounts.ts';
 import { seedAccountWorld, type AccountWorld } from './account/world.ts';
 import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
-import { seedContactsWorld, type ContactsWorld } from './contacts/world.ts';
+import { seedMarketWorld, type MarketWorld } from './market/world.ts';
 
 export interface Account {
   id: number;
@@ -38,7 +38,7 @@ export interface World {
   nextId(): number;
   account: AccountWorld;
   learning: LearningWorld;
-  contacts: ContactsWorld;
+  market: MarketWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -63,7 +63,7 @@ export function seedWorld(): World {
     nextId: () => ++lastId,
     account: seedAccountWorld(),
     learning: seedLearningWorld(),
-    contacts: seedContactsWorld(),
+    market: seedMarketWorld(),
   };
 }
 

@@ -10,18 +10,22 @@ describe('contacts and need search endpoints', () => {
     callStandin(live.standin, method, `/api/v1${path}`, { body, token });
   const leads = async () => (await call('GET', '/leads')).body as { leads: Json[]; outcomes: Json[] };
 
-  it('lists the leads, the newest first, with the outcomes to choose from in order', async () => {
+  const createLead = async (subject: string) =>
+    (await call('POST', '/leads', { kind: 'place', place_id: 'pl-caplek', subject })).body as Json;
+
+  it('lists the leads the market created, the newest first, with the outcomes to choose from in order', async () => {
+    expect(await leads()).toEqual({ leads: [], outcomes: expect.any(Array) });
+    const older = await createLead('Urée 46 %, 2 sacs');
+    const newer = await createLead('Semence de maïs, 10 kg');
     const answer = await leads();
     expect(answer.outcomes.map((o) => o.code)).toEqual(['deal', 'talking', 'no_answer', 'no_deal']);
-    expect(answer.leads.length).toBeGreaterThan(0);
-    const first = answer.leads[0];
-    expect(first).toMatchObject({ ref: expect.stringMatching(/^TS-\d{5}$/), outcome: null });
-    expect(String(first.whatsapp_url)).toMatch(/^https:\/\/wa\.me\/237\d{9}\?text=/);
+    expect(answer.leads.map((l) => l.id)).toEqual([newer.id, older.id]);
+    expect(answer.leads[0]).toMatchObject({ subject: 'Semence de maïs, 10 kg', outcome: null });
     expect((await call('GET', '/leads', undefined, '')).status).toBe(401);
   });
 
   it('records an outcome with its label, and refuses unknown codes and leads', async () => {
-    const lead = (await leads()).leads[0];
+    const lead = await createLead('Urée 46 %, 2 sacs');
     const recorded = await call('POST', `/leads/${String(lead.id)}/outcome`, { outcome: 'no_answer' });
     expect(recorded).toMatchObject({
       status: 200,

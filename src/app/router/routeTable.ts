@@ -12,7 +12,7 @@
  * A screen not built yet shows a placeholder page. Its entry names the module the screen will live in
  * (under src/) and the props its route hands to it, in the place of the import:
  *
- *     planned<{ productId: string; extra: JsonMap | null }>('market/product/ProductScreen'),
+ *     () => import('../../market/product/ProductScreen').then((m) => m.ProductScreen),
  *
  * When the screen lands, that one line becomes its import, and from then on the screen's own props
  * are checked:
@@ -108,7 +108,7 @@ export const routeTable: RouteEntry[] = [
     branches: [
       screen('/', planned('advisor/home/HomeScreen')),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
-      screen('/marche', planned<{ tab: string | null }>('market/hub/MarketScreen'), tab),
+      screen('/marche', () => import('../../market/hub/MarketScreen').then((m) => m.MarketScreen), tab),
       screen('/communaute', planned<{ tab: string | null }>('community/hub/CommunityScreen'), tab),
     ],
   },
@@ -147,7 +147,7 @@ export const routeTable: RouteEntry[] = [
   ),
   screen(
     '/produit/:id',
-    planned<{ productId: string; extra: JsonMap | null }>('market/product/ProductScreen'),
+    () => import('../../market/product/ProductScreen').then((m) => m.ProductScreen),
     (m) => ({ productId: m.params.id, extra: m.extra }),
   ),
   { kind: 'redirect', path: '/commandes', to: appPaths.contacts },

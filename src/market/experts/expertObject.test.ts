@@ -1,0 +1,53 @@
+import { expertInitial, expertMatches, isMissionMode, ratingText, specialtyFilters } from './expertObject';
+
+describe('expert helpers', () => {
+  it.each([
+    ['Dr Alpha Beta', 'A'],
+    ['Mme Gamma', 'G'],
+    ['M. Delta', 'D'],
+    ['dr epsilon', 'D'],
+    ['Pr', 'P'],
+    ['Dr  ', '?'],
+    ['', '?'],
+    ['élodie', 'É'],
+  ])('%j gives %j', (name, initial) => {
+    expect(expertInitial({ name })).toBe(initial);
+  });
+
+  it.each([
+    [4, '4.0 / 5'],
+    [4.66, '4.7 / 5'],
+  ])('rating %d reads %s', (rating, text) => {
+    expect(ratingText(rating)).toBe(text);
+  });
+
+  const vet = {
+    name: 'M. Roger Tchoua',
+    title: 'Vétérinaire',
+    city: 'Bafoussam',
+    regions: ['Ouest'],
+    specialties: ['aviculture'],
+  };
+  it.each([
+    ['', true],
+    ['vété', true],
+    ['VÉTÉ', true],
+    ['roger tch', true],
+    ['ouest', false],
+    ['aviculture', false],
+  ])('search %j matches the vet: %s', (query, matches) => {
+    expect(expertMatches(vet, query)).toBe(matches);
+  });
+
+  it('builds the chips from the answer and reads the pricing mode', () => {
+    expect(
+      specialtyFilters({ specialties: [{ code: 'sols', label: 'Sols' }, { label: 'sans code' }] }),
+    ).toEqual([
+      { code: null, label: 'Tous' },
+      { code: 'sols', label: 'Sols' },
+    ]);
+    expect(
+      [{ expert_by_mission: true }, { expert_by_mission: 'true' }, {}, undefined].map(isMissionMode),
+    ).toEqual([true, false, false, false]);
+  });
+});

@@ -1,0 +1,29 @@
+import { placeDistanceText, placeKindIcon } from './PlaceCard';
+
+describe('placeDistanceText', () => {
+  it.each([
+    [{ city: 'Foto', distance_km: 3.46, distance_approx: true }, 'Foto · environ 3.5 km'],
+    [{ city: 'Foto', distance_km: 12.6 }, 'Foto · 13 km'],
+    [{ city: 'Foto', distance_km: 9.96 }, 'Foto · 10.0 km'],
+    [{ city: 'Foto', distance_km: 10 }, 'Foto · 10 km'],
+    [{ city: 'Foto', distance_km: 0 }, 'Foto · 0.0 km'],
+    [{ distance_km: 4 }, ' · 4.0 km'],
+    [{ city: 'Foto', region: 'Ouest' }, 'Foto'],
+    [{ region: 'Ouest' }, 'Ouest'],
+    [{}, ''],
+    [{ city: 'Foto', distance_km: '3' }, 'Foto'],
+  ])('%j reads %j', (place, text) => {
+    expect(placeDistanceText(place)).toBe(text);
+  });
+});
+
+describe('placeKindIcon', () => {
+  it.each([
+    ['vet', 0xf8b0],
+    ['cooperative', 0xf7c8],
+    ['ferme', undefined],
+    ['toString', undefined],
+  ])('%s', (kind, icon) => {
+    expect(placeKindIcon({ kind })).toBe(icon);
+  });
+});

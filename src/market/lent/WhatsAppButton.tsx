@@ -1,0 +1,46 @@
+import { Icons } from '../../components/icons/Icons';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Glow } from '../../components/Glow';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { AppColors } from '../../components/theme/palette';
+
+export interface WhatsAppButtonProps {
+  label: string;
+  onTap: () => void;
+  /** A spinner in place of the label, and taps ignored. */
+  busy?: boolean;
+}
+
+/** The green call to action wherever the user is sent to WhatsApp. */
+export function WhatsAppButton({ label, onTap, busy = false }: WhatsAppButtonProps) {
+  return (
+    <Glow color={AppColors.whatsapp}>
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={busy}
+        aria-busy={busy}
+        aria-label={busy ? label : undefined}
+        onClick={onTap}
+        sx={{
+          minHeight: 56,
+          backgroundColor: AppColors.whatsapp,
+          color: AppColors.white,
+          '&:hover': { backgroundColor: AppColors.whatsapp },
+          '&.Mui-disabled': { backgroundColor: AppColors.whatsapp, color: AppColors.white },
+        }}
+      >
+        {busy ? (
+          <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={{ color: AppColors.white }} />
+        ) : (
+          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+            <AppIcon code={Icons.whatsapp} size={20} />
+            <span style={{ margin: '0 8px 0 10px' }}>{label}</span>
+            <AppIcon code={Icons.send} size={18} />
+          </span>
+        )}
+      </Button>
+    </Glow>
+  );
+}

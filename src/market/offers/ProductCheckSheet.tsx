@@ -1,0 +1,171 @@
+import { Icons } from '../../components/icons/Icons';
+import { useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { ErrorBanner } from '../../components/ErrorBanner';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { InfoBanner } from '../../components/InfoBanner';
+import { showSnack } from '../../components/snack';
+import { StatusPill } from '../../components/StatusPill';
+import { SurfaceCard } from '../../components/SurfaceCard';
+import { AppColors } from '../../components/theme/palette';
+import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
+import { useShown } from '../../components/useShown';
+import { useRead } from '../../core/container';
+import { errorMessage } from '../../core/errorMessage';
+import { readMaps, readString, type JsonMap } from '../../core/json';
+import { apiClientProvider } from '../../core/providers';
+import { useKeyboardInset } from '../../platform/keyboardInset';
+import { marketPaths } from '../api';
+import { bannedWarning, homologatedCountText, homologationLine, notOnListText } from './homologatedTexts';
+
+/**
+ * "Vérifier un produit": a trade name or an active ingredient looked up on the official list of
+ * approved products. One check runs at a time, so the answer shown is always that of the text searched.
+ */
+export function ProductCheckSheet() {
+  const api = useRead(apiClientProvider);
+  const shown = useShown();
+  const keyboard = useKeyboardInset();
+  const [text, setText] = useState('');
+  const [result, setResult] = useState<JsonMap | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const search = async () => {
+    const q = text.trim();
+    if (running.current || q.length < 2) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const answer = await api.get(marketPaths.homologated, { query: { q }, as: 'map' });
+      if (shown.current) setResult(answer);
+    } catch (error) {
+      if (shown.current) showSnack(errorMessage(error));
+    } finally {
+      running.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <div
+      style={{
+        height: '72vh',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `0 22px ${keyboard + 22}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <h2 style={{ ...displayStyle(24), margin: 0 }}>Vérifier un produit</h2>
+      <p style={{ ...bodyStyle(13.5, { color: AppColors.muted }), margin: '4px 0 0' }}>
+        Saisissez le nom écrit sur l&apos;emballage, ou la matière active.
+      </p>
+      <form
+        style={{ display: 'flex', gap: 8, marginTop: 12 }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void search();
+        }}
+      >
+        <TextField
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          placeholder="Nom du produit"
+          autoComplete="off"
+          fullWidth
+          slotProps={{ htmlInput: { 'aria-label': 'Nom du produit', enterKeyHint: 'search' } }}
+        />
+        <IconButton
+          type="submit"
+          aria-label="Vérifier"
+          disabled={busy}
+          sx={{
+            width: 54,
+            height: 54,
+            flexShrink: 0,
+            borderRadius: '18px',
+            background: AppColors.accent,
+            color: AppColors.white,
+            '&:hover': { background: AppColors.accent },
+            '&.Mui-disabled': { background: AppColors.accent, color: AppColors.white },
+          }}
+        >
+          {busy ? (
+            <CircularProgress size={20} thickness={(2.4 / 20) * 44} sx={{ color: AppColors.white }} />
+          ) : (
+            <AppIcon code={Icons.search} size={24} />
+          )}
+        </IconButton>
+      </form>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 12 }}>
+        {result && <CheckResult result={result} />}
+      </div>
+    </div>
+  );
+}
+
+function CheckResult({ result }: { result: JsonMap }) {
+  const products = readMaps(result, 'results');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {readMaps(result, 'banned').map((banned, i) => (
+        <ErrorBanner key={`banned-${i}`} text={bannedWarning(banned)} />
+      ))}
+      {products.length === 0 ? (
+        <SurfaceCard padding={18} color={AppColors.warningPale} radius={24}>
+          <span style={bodyStyle(14, { color: AppColors.warning })}>{notOnListText(result)}</span>
+        </SurfaceCard>
+      ) : (
+        <InfoBanner text={homologatedCountText(products.length)} />
+      )}
+      {products.map((product, i) => (
+        <SurfaceCard key={`product-${i}`} padding={14} bordered radius={24}>
+          <ApprovedProduct product={product} />
+        </SurfaceCard>
+      ))}
+      <p style={{ ...bodyStyle(11.5, { color: AppColors.muted }), margin: 0 }}>
+        Source : liste officielle du MINADER. Suivez toujours l&apos;étiquette et demandez conseil avant de
+        traiter.
+      </p>
+    </div>
+  );
+}
+
+function ApprovedProduct({ product }: { product: JsonMap }) {
+  const type = readString(product, 'type');
+  const ingredients = readString(product, 'active_ingredients');
+  const crops = readString(product, 'crops');
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...bodyStyle(15, { weight: 700, color: AppColors.ink }), flex: 1, minWidth: 0 }}>
+          {readString(product, 'trade_name')}
+        </span>
+        {type !== '' && (
+          <StatusPill label={type} foreground={AppColors.primaryDark} background={AppColors.paleGreen} />
+        )}
+      </div>
+      {ingredients !== '' && <div style={bodyStyle(13, { color: AppColors.muted })}>{ingredients}</div>}
+      {crops !== '' && (
+        <div
+          style={{
+            ...bodyStyle(13),
+            marginTop: 4,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {`Usage : ${crops}`}
+        </div>
+      )}
+      <div style={{ ...bodyStyle(12.5, { color: AppColors.muted }), marginTop: 6 }}>
+        {homologationLine(product)}
+      </div>
+    </>
+  );
+}

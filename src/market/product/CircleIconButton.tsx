@@ -1,0 +1,24 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { centredBox } from '../../components/centredBox';
+import { AppColors, withAlpha } from '../../components/theme/palette';
+
+export interface CircleIconButtonProps {
+  icon: number;
+  label: string;
+  onTap: () => void;
+  mirrored?: boolean;
+}
+
+/** A round white button over a picture. */
+export function CircleIconButton({ icon, label, onTap, mirrored }: CircleIconButtonProps) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...centredBox(44), borderRadius: 999, background: withAlpha(AppColors.white, 0.92) }}
+    >
+      <AppIcon code={icon} size={22} color={AppColors.ink} matchTextDirection={mirrored} />
+    </ButtonBase>
+  );
+}
