@@ -151,7 +151,7 @@ export const routeTable: RouteEntry[] = [
     (m) => ({ productId: m.params.id, extra: m.extra }),
   ),
   { kind: 'redirect', path: '/commandes', to: appPaths.contacts },
-  screen('/contacts', planned('market/leads/ContactsScreen')),
+  screen('/contacts', () => import('../../market/leads/ContactsScreen').then((m) => m.ContactsScreen)),
   screen('/recoltes', planned('market/harvests/HarvestOffersScreen')),
   screen('/bibliotheque', () => import('../../learning/LibraryScreen').then((m) => m.LibraryScreen)),
   screen(
