@@ -13,6 +13,8 @@ export interface ContactActionRowProps {
 }
 
 const half = { flex: '1 1 0', minWidth: 0 } as const;
+/** The height the card asks for, below the theme's least button height. */
+const fixed = (height: number | undefined) => (height === undefined ? {} : { height, minHeight: height });
 
 /** Two buttons of equal width under a contact: "WhatsApp" in the WhatsApp green, and another action. */
 export function ContactActionRow({ onWhatsApp, action, height, marginTop = 14 }: ContactActionRowProps) {
@@ -24,7 +26,7 @@ export function ContactActionRow({ onWhatsApp, action, height, marginTop = 14 }:
         onClick={onWhatsApp}
         sx={{
           ...half,
-          height,
+          ...fixed(height),
           backgroundColor: AppColors.whatsapp,
           color: AppColors.white,
           '&:hover': { backgroundColor: AppColors.whatsapp },
@@ -36,7 +38,7 @@ export function ContactActionRow({ onWhatsApp, action, height, marginTop = 14 }:
         variant="outlined"
         startIcon={<AppIcon code={action.icon} size={18} />}
         onClick={action.onTap}
-        sx={{ ...half, height }}
+        sx={{ ...half, ...fixed(height) }}
       >
         {action.label}
       </Button>
