@@ -14,12 +14,13 @@ describe('contacts and need search endpoints', () => {
     (await call('POST', '/leads', { kind: 'place', place_id: 'pl-caplek', subject })).body as Json;
 
   it('lists the leads the market created, the newest first, with the outcomes to choose from in order', async () => {
-    expect(await leads()).toEqual({ leads: [], outcomes: expect.any(Array) });
+    const earlier = (await leads()).leads.length;
     const older = await createLead('Urée 46 %, 2 sacs');
     const newer = await createLead('Semence de maïs, 10 kg');
     const answer = await leads();
     expect(answer.outcomes.map((o) => o.code)).toEqual(['deal', 'talking', 'no_answer', 'no_deal']);
-    expect(answer.leads.map((l) => l.id)).toEqual([newer.id, older.id]);
+    expect(answer.leads).toHaveLength(earlier + 2);
+    expect(answer.leads.slice(0, 2).map((l) => l.id)).toEqual([newer.id, older.id]);
     expect(answer.leads[0]).toMatchObject({ subject: 'Semence de maïs, 10 kg', outcome: null });
     expect((await call('GET', '/leads', undefined, '')).status).toBe(401);
   });
