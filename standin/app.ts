@@ -11,6 +11,7 @@ import { advisorRoutes } from './advisor/routes.ts';
 import { contactsRoutes } from './contacts/routes.ts';
 import { learningRoutes } from './learning/routes.ts';
 import { marketRoutes } from './market/routes.ts';
+import { missionsRoutes } from './missions/routes.ts';
 import { mediaRoutes } from './media.ts';
 
 export const apiPrefix = '/api/v1';
@@ -24,6 +25,7 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     ...marketRoutes(rt),
     ...advisorRoutes(rt),
     ...contactsRoutes(rt),
+    ...missionsRoutes(rt),
   ]) {
     api.route('/', family);
   }

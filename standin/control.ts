@@ -5,6 +5,7 @@ import type { FaultBook, FaultKind, FaultRule } from './faults.ts';
 import type { LoggedRequest } from './requestLog.ts';
 import type { Runtime } from './runtime.ts';
 import { seedWorld } from './world.ts';
+import { missionsControlRoutes } from './missions/control.ts';
 
 const target: BodySchema = {
   method: { type: 'string', optional: true, nullable: true },
@@ -84,5 +85,6 @@ export function controlRoutes(rt: Runtime, faults: FaultBook, log: LoggedRequest
       : c.json({ detail: { code: 'not_found', message: 'Aucun code envoyé à cette adresse.' } }, 404);
   });
 
+  routes.route('/', missionsControlRoutes(rt));
   return routes;
 }

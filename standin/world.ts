@@ -11,6 +11,7 @@ import {
 import { seedAccountWorld, type AccountWorld } from './account/world.ts';
 import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
 import { seedMarketWorld, type MarketWorld } from './market/world.ts';
+import { seedMissionsWorld, type MissionsWorld } from './missions/world.ts';
 
 export interface Account {
   id: number;
@@ -39,6 +40,7 @@ export interface World {
   account: AccountWorld;
   learning: LearningWorld;
   market: MarketWorld;
+  missions: MissionsWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -64,6 +66,7 @@ export function seedWorld(): World {
     account: seedAccountWorld(),
     learning: seedLearningWorld(),
     market: seedMarketWorld(),
+    missions: seedMissionsWorld(),
   };
 }
 

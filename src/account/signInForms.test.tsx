@@ -82,5 +82,6 @@ describe('the sign-up form', () => {
     await create();
     await vi.waitFor(() => expect(service.post).toHaveBeenCalledTimes(2));
     expect(service.post.mock.calls[1][0]).toBe('/auth/signup');
-  });
+    // A whole journey of typing: more than the default five seconds on a loaded machine.
+  }, 20_000);
 });

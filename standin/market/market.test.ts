@@ -56,7 +56,10 @@ describe('market endpoints', () => {
     const vets = (await get('/experts?specialty=sante_animale')).body as Json;
     expect((vets.experts as Json[]).map((e) => e.tenant_id)).toEqual(['exp-tchoua']);
     const pricing = await callStandin(live.standin, 'GET', '/api/v1/public/pricing');
-    expect(pricing).toEqual({ status: 200, body: { expert_by_mission: false } });
+    expect(pricing).toEqual({
+      status: 200,
+      body: { expert_by_mission: false, mission_commission_rate: 0.15 },
+    });
   });
 
   it.each([

@@ -18,8 +18,11 @@ export interface Lead {
 export interface MarketWorld {
   /** Leads of each account, the newest first. */
   leads: Map<number, Lead[]>;
-  /** How experts are reached: a mission chosen by the service's team, or directly on WhatsApp. */
-  pricing: { expert_by_mission: boolean };
+  /**
+   * The public pricing: how experts are reached (a mission chosen by the service's team, or directly on
+   * WhatsApp) and the share of a mission's price the service keeps.
+   */
+  pricing: { expert_by_mission: boolean; mission_commission_rate: number };
   nextLeadNumber(): number;
 }
 
@@ -27,7 +30,7 @@ export function seedMarketWorld(): MarketWorld {
   let lastLead = 40;
   return {
     leads: new Map(),
-    pricing: { expert_by_mission: false },
+    pricing: { expert_by_mission: false, mission_commission_rate: 0.15 },
     nextLeadNumber: () => ++lastLead,
   };
 }

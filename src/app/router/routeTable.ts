@@ -160,7 +160,7 @@ export const routeTable: RouteEntry[] = [
     documentProps,
   ),
   { kind: 'redirect', path: '/experts', to: appPaths.market({ tab: 'experts' }) },
-  screen('/missions', planned('market/missions/MissionsScreen')),
+  screen('/missions', () => import('../../market/missions/MissionsScreen').then((m) => m.MissionsScreen)),
   screen('/exploitation', () => import('../../account/FarmScreen').then((m) => m.FarmScreen)),
   screen('/notifications', () =>
     import('../../account/NotificationsScreen').then((m) => m.NotificationsScreen),
