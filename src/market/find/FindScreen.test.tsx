@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiException } from '../../core/apiException';
 import { fakeService, heldAnswer } from '../../testing/fakeService';
@@ -85,14 +85,15 @@ describe('need search', () => {
     renderScreen(<FindScreen initialQuery="engrais Obala" />, service);
     await screen.findByText('Voici les boutiques proches.');
 
-    await userEvent.clear(need());
-    await userEvent.type(need(), '  ab ');
+    // Typed text arrives in one change: the test is about the search, not the keyboard.
+    const write = (text: string) => fireEvent.change(need(), { target: { value: text } });
+    write('  ab ');
     await userEvent.click(screen.getByRole('button', { name: 'Chercher' }));
     expect(screen.getByText('Décrivez votre besoin en quelques mots.')).toBeInTheDocument();
     expect(findCalls(service)).toHaveLength(1);
 
     service.post.mockImplementation(() => held.promise);
-    await userEvent.type(need(), 'c');
+    write('  ab c');
     await userEvent.click(screen.getByRole('button', { name: 'Chercher' }));
     expect(screen.queryByText('Décrivez votre besoin en quelques mots.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Chercher' })).toBeDisabled();
