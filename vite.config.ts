@@ -164,5 +164,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     css: false,
+    // Screen journeys type and click through whole forms; on a loaded machine five seconds is too short.
+    testTimeout: 15_000,
   },
 });

@@ -1,21 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
-import { signIn } from './signIn';
+import { closeBrowser, control, requestsTo, shoot } from './phone';
+import { farmerOn } from './signIn';
 
 beforeEach(async () => {
   await control('reset');
 });
 afterAll(closeBrowser);
-
-/** A signed-in farmer's phone, on the given page of the app. */
-async function farmerOn(location: string) {
-  const phone = await openPhone();
-  await signIn(phone.page);
-  await phone.page.goto(`${appUrl}${location}`);
-  await phone.page.waitForURL((url) => url.pathname === location);
-  return phone;
-}
 
 const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 

@@ -8,18 +8,32 @@ export const appUrl = `http://127.0.0.1:${e2eEnv.appPort}`;
 export const bareAppUrl = `http://127.0.0.1:${e2eEnv.bareAppPort}`;
 
 let browser: Browser | undefined;
+let browserWithMicrophone: Browser | undefined;
+
+const launch = (args: string[] = []) =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-dev-shm-usage', ...args],
+  });
 
 export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-dev-shm-usage'],
-  });
+  browser ??= await launch();
   return browser;
 }
 
+/** A browser whose microphone is Chromium's fake one, granted without asking. */
+async function launchBrowserWithMicrophone(): Promise<Browser> {
+  browserWithMicrophone ??= await launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ]);
+  return browserWithMicrophone;
+}
+
 export async function closeBrowser() {
-  await browser?.close();
+  await Promise.all([browser?.close(), browserWithMicrophone?.close()]);
   browser = undefined;
+  browserWithMicrophone = undefined;
 }
 
 /** What the content policy refused in the phones of the running test, as the browser reported it. */
@@ -54,9 +68,11 @@ async function watchContentPolicy(context: BrowserContext) {
   });
 }
 
-/** A fresh phone: 390 × 844, touch, French, Cameroon's time zone. */
-export async function openPhone(options: { timezoneId?: string; serviceWorkers?: 'allow' | 'block' } = {}) {
-  const b = await launchBrowser();
+/** A fresh phone: 390 × 844, touch, French, Cameroon's time zone; with `fakeMicrophone`, a microphone. */
+export async function openPhone(
+  options: { timezoneId?: string; serviceWorkers?: 'allow' | 'block'; fakeMicrophone?: boolean } = {},
+) {
+  const b = await (options.fakeMicrophone ? launchBrowserWithMicrophone() : launchBrowser());
   const context: BrowserContext = await b.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoAccounts } from '../standin/accounts';
-import { appUrl } from './phone';
+import { appUrl, openPhone } from './phone';
 
 export type DemoAccount = keyof typeof demoAccounts;
 
@@ -12,4 +12,13 @@ export async function signIn(page: Page, account: DemoAccount = 'farmer') {
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.waitForURL((url) => url.pathname !== '/connexion');
+}
+
+/** A fresh phone signed in as the demo farmer, on the given location of the app (path and query). */
+export async function farmerOn(location: string) {
+  const phone = await openPhone();
+  await signIn(phone.page);
+  await phone.page.goto(`${appUrl}${location}`);
+  await phone.page.waitForURL((url) => `${url.pathname}${url.search}` === location);
+  return phone;
 }

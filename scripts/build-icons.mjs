@@ -92,6 +92,32 @@ const icons = {
   0xf0339: ['apartment', 'arrondissement'],
   0xf696: ['delete', 'delete'],
   0xf88b: ['logout', 'logout'],
+  // Community: likes, replies, the post menu, sponsored posts, reports, writing and replying.
+  0xf0360: ['favorite-fill', 'liked'],
+  0xf0361: ['favorite', 'like'],
+  0xf0362: ['mode_comment', 'replies'],
+  0xf0363: ['more_vert', 'more'],
+  0xf0364: ['campaign', 'sponsored'],
+  0xf0365: ['flag', 'report'],
+  0xf0366: ['edit', 'write'],
+  0xf0367: ['reply', 'reply'],
+  // The advisor's own icons.
+  0xf0410: ['mic', 'mic'],
+  0xf0411: ['close', 'close'],
+  0xf0412: ['thumb_up', 'thumbUp'],
+  0xf0413: ['thumb_up-fill', 'thumbUpFilled'],
+  0xf0414: ['thumb_down', 'thumbDown'],
+  0xf0415: ['thumb_down-fill', 'thumbDownFilled'],
+  0xf0416: ['volume_up', 'listen'],
+  0xf0417: ['stop', 'stop'],
+  0xf0418: ['refresh', 'retry'],
+  0xf0419: ['schedule', 'waiting'],
+  0xf041a: ['image', 'image'],
+  0xf041b: ['broken_image', 'brokenImage'],
+  0xf041c: ['history', 'history'],
+  0xf041d: ['bug_report', 'pest'],
+  0xf041e: ['egg', 'poultry'],
+  0xf041f: ['biotech', 'diagnosis'],
 };
 
 const require = createRequire(import.meta.url);

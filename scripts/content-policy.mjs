@@ -30,6 +30,8 @@ export function contentSecurityPolicy({ apiUrl, mediaOrigins = '', forHeader = f
     ["style-src 'self' 'unsafe-inline'"],
     ["img-src 'self' data: blob:", ...api, ...media],
     ["font-src 'self'"],
+    // The advisor's spoken answers play from the bytes it downloaded.
+    ['media-src blob:'],
     ["connect-src 'self'", ...api],
     ["worker-src 'self'"],
     ["manifest-src 'self'"],

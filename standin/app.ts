@@ -8,7 +8,9 @@ import { captureRequests, type LoggedRequest } from './requestLog.ts';
 import type { Runtime } from './runtime.ts';
 import { accountRoutes } from './account/routes.ts';
 import { advisorRoutes } from './advisor/routes.ts';
+import { communityRoutes } from './community/routes.ts';
 import { contactsRoutes } from './contacts/routes.ts';
+import { homeRoutes } from './home/routes.ts';
 import { learningRoutes } from './learning/routes.ts';
 import { marketRoutes } from './market/routes.ts';
 import { missionsRoutes } from './missions/routes.ts';
@@ -26,6 +28,8 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     ...advisorRoutes(rt),
     ...contactsRoutes(rt),
     ...missionsRoutes(rt),
+    ...communityRoutes(rt),
+    ...homeRoutes(rt),
   ]) {
     api.route('/', family);
   }

@@ -12,6 +12,9 @@ import { seedAccountWorld, type AccountWorld } from './account/world.ts';
 import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
 import { seedMarketWorld, type MarketWorld } from './market/world.ts';
 import { seedMissionsWorld, type MissionsWorld } from './missions/world.ts';
+import { seedCommunityWorld, type CommunityWorld } from './community/world.ts';
+import { seedAdvisorWorld, type AdvisorWorld } from './advisor/world.ts';
+import { seedHomeWorld, type HomeWorld } from './home/world.ts';
 
 export interface Account {
   id: number;
@@ -41,6 +44,9 @@ export interface World {
   learning: LearningWorld;
   market: MarketWorld;
   missions: MissionsWorld;
+  community: CommunityWorld;
+  advisor: AdvisorWorld;
+  home: HomeWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -67,6 +73,9 @@ export function seedWorld(): World {
     learning: seedLearningWorld(),
     market: seedMarketWorld(),
     missions: seedMissionsWorld(),
+    community: seedCommunityWorld(),
+    advisor: seedAdvisorWorld(),
+    home: seedHomeWorld(),
   };
 }
 

@@ -32,6 +32,18 @@ async function failure(work: Promise<unknown>): Promise<ApiException> {
 const logOf = async (method: string, path: string) =>
   (await live.control.requests()).filter((r) => r.method === method && r.path === `/api/v1${path}`);
 
+test('a POST kept alive past the page carries the token and is sent again after a refresh', async () => {
+  const { api } = await signedIn();
+  await live.control.expireTokens();
+  const answer = await api.post('/me/notifications/read', { keepalive: true, as: 'map' });
+  expect(answer).toHaveProperty('updated');
+  const sent = await logOf('POST', '/me/notifications/read');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].headers.authorization).toMatch(/^Bearer /);
+  expect(sent[1].headers['x-brand']).toBe('tolika');
+  expect(sent[1].body).toEqual({});
+});
+
 test('every request carries "fr" and "tolika" and the bearer token; the refresh carries none of them', async () => {
   const { api, secure } = await signedIn();
   const firstAccess = secure.values.get('sorva.access');

@@ -163,14 +163,18 @@ export class ApiClient {
     return this.guardJson(path, as, () => this.httpClient.get(path, { params: query, extra: { auth } }));
   }
 
-  /** POST of a JSON body; without data the body is "{}". */
+  /**
+   * POST of a JSON body; without data the body is "{}". With `keepalive` the request goes on when the page
+   * is left (a count recorded as the user leaves for another app).
+   */
   post<K extends AnswerKind = 'json'>(
     path: string,
-    options: { data?: unknown; auth?: boolean; as?: K } = {},
+    options: { data?: unknown; auth?: boolean; as?: K; keepalive?: boolean } = {},
   ): Promise<AnswerOf<K>> {
-    const { data = {}, auth = true, as } = options;
+    const { data = {}, auth = true, as, keepalive = false } = options;
+    const kept = keepalive ? { adapter: 'fetch' as const, fetchOptions: { keepalive: true } } : {};
     return this.guardJson(path, as, () =>
-      this.httpClient.post(path, JSON.stringify(data), { extra: { auth } }),
+      this.httpClient.post(path, JSON.stringify(data), { extra: { auth }, ...kept }),
     );
   }
 

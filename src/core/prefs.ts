@@ -7,3 +7,6 @@ export type { PrefsStore } from '../platform/prefsStore';
 export const prefsProvider = provider<PrefsStore>('prefs', () => {
   throw new Error('prefsProvider');
 });
+
+/** The advisor's questions still waiting for the network; they belong to the account that asked them. */
+export const pendingQuestionKey = 'sorva.pending_question';

@@ -97,20 +97,20 @@ test('wrong credentials reach the caller as the service said them; the state sta
   expect(session.getState()).toEqual({ status: 'data', user: null });
 });
 
-test('a session that the service ends signs out and forgets every cached answer, not the pending question', async () => {
+test('a session that the service ends signs out and forgets every cached answer and waiting question', async () => {
   const { session, prefs, secure } = await startSignedIn(farmer, cachedPrefs());
   await live.control.revoke();
   await expect(session.refresh()).resolves.toBeNull();
   expect(session.getState()).toEqual({ status: 'data', user: null });
   expect(secure.values.size).toBe(0);
-  await vi.waitFor(() => expect(prefs.keys()).toEqual(['sorva.pending_question']));
+  await vi.waitFor(() => expect(prefs.keys()).toEqual([]));
 });
 
 test.each([
   ['online', false],
   ['without network', true],
 ])(
-  'logout %s deletes the tokens, the cached answers and the home bundle, and keeps the pending question',
+  "logout %s deletes the tokens, the cached answers, the home bundle and the advisor's waiting questions",
   async (_, offline) => {
     const { session, prefs, secure, container } = await startSignedIn(farmer, cachedPrefs());
     const bundle = container.read(homeBundleProvider);
@@ -122,7 +122,7 @@ test.each([
     await session.logout();
     expect(session.getState()).toEqual({ status: 'data', user: null });
     expect(secure.values.size).toBe(0);
-    expect(prefs.keys()).toEqual(['sorva.pending_question']);
+    expect(prefs.keys()).toEqual([]);
     expect(bundle.payloads.size).toBe(0);
     const logout = (await live.control.requests()).find((r) => r.path === '/api/v1/auth/logout');
     expect(logout?.body).toEqual({ refresh_token: refreshToken });

@@ -6,6 +6,7 @@ import { provider, queryClientProvider, useRead } from './container';
 import type { HomeBundle } from './homeBundle';
 import { isMap, readMap, readString, type JsonMap } from './json';
 import { Observable } from './observable';
+import { pendingQuestionKey, prefsProvider, type PrefsStore } from './prefs';
 import {
   apiClientProvider,
   homeBundleProvider,
@@ -26,6 +27,7 @@ export interface SessionParts {
   api: ApiClient;
   cache: ResponseCache;
   bundle: HomeBundle;
+  prefs: PrefsStore;
   generation: SessionGeneration;
   /** Drops what the views hold of the account that leaves (the cached GETs). */
   forgetViews: () => void;
@@ -169,10 +171,12 @@ export class SessionNotifier {
   }
 
   /**
-   * The store removes keys from memory before the disk, so even when the disk refuses, nothing of the
-   * account that left is served again in this run.
+   * The cached answers and the advisor's waiting questions of the account that left. The store removes
+   * keys from memory before the disk, so even when the disk refuses, nothing of that account is served
+   * or sent again in this run.
    */
   private async forgetCachedAnswers(): Promise<void> {
+    await this.parts.prefs.remove(pendingQuestionKey).catch(() => undefined);
     await this.parts.cache.clear().catch(() => undefined);
   }
 
@@ -186,6 +190,7 @@ export const sessionProvider = provider('session', (c) => {
     api: c.read(apiClientProvider),
     cache: c.read(responseCacheProvider),
     bundle: c.read(homeBundleProvider),
+    prefs: c.read(prefsProvider),
     generation: c.read(sessionGenerationProvider),
     forgetViews: () => forgetApiGets(c.read(queryClientProvider)),
   });

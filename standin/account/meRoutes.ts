@@ -8,6 +8,7 @@ import { courseListAnswer } from '../learning/courseRoutes.ts';
 import { placesAnswer } from '../market/directoryRoutes.ts';
 import { farmAnswer, plotsAnswer } from './farmRoutes.ts';
 import { referencePricesAnswer } from '../market/priceRoutes.ts';
+import { homeBundleExtras } from '../home/homeBundle.ts';
 
 /** GET /me: the signed-in user as the app reads it. */
 export function meAnswer(user: Account) {
@@ -42,7 +43,8 @@ export function meRoutes(rt: Runtime): Hono<StandinEnv> {
   routes.get('/me', (c) => c.json(meAnswer(c.get('user'))));
   routes.get('/me/home', (c) => {
     const ctx = answerContext(rt, c);
-    return c.json({ paths: Object.fromEntries(bundle.map(([path, answer]) => [path, answer(ctx)])) });
+    const paths = bundle.map(([path, answer]): [string, unknown] => [path, answer(ctx)]);
+    return c.json({ paths: Object.fromEntries([...paths, ...homeBundleExtras(ctx)]) });
   });
   return routes;
 }

@@ -26,7 +26,6 @@
  * routeTable.test.ts.
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { readDocumentSheet } from '../../navigation/documentSheet';
 import type { RouteMatch } from './match';
@@ -106,33 +105,43 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      screen('/', planned('advisor/home/HomeScreen')),
+      screen('/', () => import('../../advisor/home/HomeScreen').then((m) => m.HomeScreen)),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
       screen('/marche', () => import('../../market/hub/MarketScreen').then((m) => m.MarketScreen), tab),
-      screen('/communaute', planned<{ tab: string | null }>('community/hub/CommunityScreen'), tab),
+      screen(
+        '/communaute',
+        () => import('../../community/hub/CommunityScreen').then((m) => m.CommunityScreen),
+        tab,
+      ),
     ],
   },
-  screen('/conseiller', planned<{ photo: string | null }>('advisor/chat/AdvisorScreen'), (m) => ({
-    photo: m.query.get('photo'),
-  })),
+  screen(
+    '/conseiller',
+    () => import('../../advisor/chat/AdvisorScreen').then((m) => m.AdvisorScreen),
+    (m) => ({ photo: m.query.get('photo') }),
+  ),
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
   screen('/transformation', planned('market/transformation/TransformationScreen')),
-  screen('/actions', planned('advisor/actions/ActionsScreen')),
+  screen('/actions', () => import('../../advisor/actions/ActionsScreen').then((m) => m.ActionsScreen)),
   screen(
     '/trouver',
     () => import('../../market/find/FindScreen').then((m) => m.FindScreen),
     (m) => ({ initialQuery: m.query.get('q') }),
   ),
-  screen('/communaute/reglages', planned('community/settings/CommunitySettingsScreen')),
-  screen('/communaute/interets', planned('community/settings/InterestsScreen')),
+  screen('/communaute/reglages', () =>
+    import('../../community/settings/CommunitySettingsScreen').then((m) => m.CommunitySettingsScreen),
+  ),
+  screen('/communaute/interets', () =>
+    import('../../community/settings/InterestsScreen').then((m) => m.InterestsScreen),
+  ),
   screen(
     '/communaute/message/:id',
-    planned<{ postId: string; post: JsonMap | null }>('community/feed/ThreadScreen'),
+    () => import('../../community/feed/ThreadScreen').then((m) => m.ThreadScreen),
     (m) => ({ postId: m.params.id, post: m.extra }),
   ),
   screen(
     '/communaute/groupe/:id',
-    planned<{ groupId: string; group: JsonMap | null }>('community/groups/GroupScreen'),
+    () => import('../../community/groups/GroupScreen').then((m) => m.GroupScreen),
     (m) => ({ groupId: m.params.id, group: m.extra }),
   ),
   screen(

@@ -8,6 +8,7 @@ export const Icons = {
   arrondissement: 0xf0339, // apartment
   back: 0xf572, // arrow_back
   bell: 0xf0027, // notifications
+  brokenImage: 0xf041b, // broken_image
   calendar: 0xf71c, // calendar_month
   call: 0xf608, // call
   camera: 0xf008d, // photo_camera
@@ -17,10 +18,12 @@ export const Icons = {
   checkCircle: 0xf635, // check_circle
   checklist: 0xf637, // checklist
   chevron: 0xf63b, // chevron_right
+  close: 0xf0411, // close
   contacts: 0xf0b0, // contacts
   conversation: 0xf79d, // forum
   deal: 0xf06cb, // handshake
   delete: 0xf696, // delete
+  diagnosis: 0xf041f, // biotech
   directions: 0xf8a0, // directions
   editDate: 0xf030e, // edit_calendar
   error: 0xf64e, // error
@@ -35,19 +38,26 @@ export const Icons = {
   grass: 0xf7be, // grass
   groups: 0xf7c8, // groups
   hidden: 0xf0296, // visibility_off
+  history: 0xf041c, // history
   home: 0xf7f5, // home
+  image: 0xf041a, // image
   invitation: 0xf0334, // confirmation_number
   leaf: 0xf33c, // eco
   learn: 0xf012e, // school
   library: 0xf8b4, // auto_stories
   lightbulb: 0xf855, // lightbulb
+  like: 0xf0361, // favorite
+  liked: 0xf0360, // favorite-fill
+  listen: 0xf0416, // volume_up
   lock: 0xf889, // lock
   login: 0xf0333, // login
   logout: 0xf88b, // logout
   map: 0xf2ac, // map
   market: 0xf01e1, // storefront
+  mic: 0xf0410, // mic
   minus: 0xf00f1, // remove
   money: 0xf266, // payments
+  more: 0xf0363, // more_vert
   noAnswer: 0xf0081, // phone_missed
   noDeal: 0xf6c8, // block
   noPayment: 0xf888, // money_off
@@ -56,25 +66,37 @@ export const Icons = {
   openBook: 0xf87f, // menu_book
   passwordReset: 0xf0335, // lock_reset
   pdf: 0xf0096, // picture_as_pdf
+  pest: 0xf041d, // bug_report
   place: 0xf009e, // location_on
   playCircle: 0xf707, // play_circle
   pointChosen: 0xf633, // radio_button_checked
   pointUnchosen: 0xf632, // radio_button_unchecked
+  poultry: 0xf041e, // egg
   priceTag: 0xf0174, // sell
   product: 0xf016f, // inventory_2
   publicService: 0xf51f, // account_balance
   quarter: 0xf0338, // home_work
   radioEmpty: 0xf00d8, // radio_button_unchecked
   radioFilled: 0xf00d7, // radio_button_checked
+  replies: 0xf0362, // mode_comment
+  reply: 0xf0367, // reply
+  report: 0xf0365, // flag
+  retry: 0xf0418, // refresh
   science: 0xf012f, // science
   search: 0xf013d, // search
   send: 0xf087d, // send
   share: 0xf826, // share
+  sponsored: 0xf0364, // campaign
   sprout: 0xf6f2, // psychiatry
   star: 0xf01d4, // star-fill
+  stop: 0xf0417, // stop
   store: 0xf3ef, // store
   supportAgent: 0xf006c, // support_agent
   target: 0xf768, // target
+  thumbDown: 0xf0414, // thumb_down
+  thumbDownFilled: 0xf0415, // thumb_down-fill
+  thumbUp: 0xf0412, // thumb_up
+  thumbUpFilled: 0xf0413, // thumb_up-fill
   tip: 0xf854, // emoji_objects
   today: 0xf02ae, // calendar_today
   town: 0xf0336, // location_city
@@ -82,9 +104,11 @@ export const Icons = {
   vet: 0xf8b0, // medical_services
   village: 0xf0337, // cottage
   visible: 0xf0293, // visibility
+  waiting: 0xf0419, // schedule
   warehouse: 0xf03b2, // warehouse
   warning: 0xf7df, // warning
   whatsapp: 0xf631, // chat
+  write: 0xf0366, // edit
 } as const;
 
 export type IconName = keyof typeof Icons;

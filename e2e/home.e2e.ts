@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { LoggedRequest } from '../standin/requestLog';
+import { closeBrowser, control, controlGet, openPhone, shoot } from './phone';
+import { signIn } from './signIn';
+
+beforeEach(async () => {
+  await control('reset');
+});
+afterAll(closeBrowser);
+
+/** The home's own scrolling list. */
+const homeList = (page: Page) => page.locator('.sorva-home-list');
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+
+async function scrollHome(page: Page, top: number) {
+  await homeList(page).evaluate((el, y) => el.scrollTo(0, y), top);
+}
+
+/** The API paths read since the reset, in order. */
+async function apiGets(): Promise<string[]> {
+  const all = (await controlGet('requests')) as LoggedRequest[];
+  return all.filter((r) => r.method === 'GET').map((r) => r.path.replace('/api/v1', ''));
+}
+
+/** Signs in and waits for the home with its bundle-fed sections drawn. */
+async function openHome(page: Page) {
+  await signIn(page);
+  await page.getByRole('heading', { name: 'Bonjour,' }).waitFor();
+  await page.getByText('Awa.').waitFor();
+  await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+}
+
+describe('home', () => {
+  it('is drawn after sign-in from "/me" and the home bundle alone', async () => {
+    const { context, page } = await openPhone();
+    await openHome(page);
+    await page.getByText("À faire aujourd'hui").waitFor();
+    await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
+    // The reference lists are read without a token and the actions are not part of the bundle:
+    // every other path the home shows comes out of "/me/home".
+    const gets = await apiGets();
+    expect(gets.filter((p) => p !== '/public/referentials' && p !== '/agent/actions')).toEqual([
+      '/me',
+      '/me/home',
+    ]);
+    await shoot(page, 'home');
+
+    // Scrolled, the header turns from clear to frosted, and the logo and bell to their light look.
+    const bell = page.getByRole('button', { name: 'Notifications' });
+    const bellFill = () => bell.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await bellFill()).not.toBe('rgb(255, 255, 255)');
+    await scrollHome(page, 700);
+    await expect.poll(bellFill).toBe('rgb(255, 255, 255)');
+    await shoot(page, 'home-scrolled');
+    await scrollHome(page, 5000);
+    await shoot(page, 'home-end');
+    await context.close();
+  });
+
+  it('leads from the ticker to the prices tab of the market', async () => {
+    const { context, page } = await openPhone();
+    await openHome(page);
+    await page.getByRole('button', { name: 'Prix de référence' }).click();
+    await page.waitForURL((url) => url.pathname === '/marche' && url.search === '?onglet=prix');
+    await expect.poll(() => tab(page, 'Marché').getAttribute('aria-pressed')).toBe('true');
+    await context.close();
+  });
+
+  it('opens a service above the shell or switches the tab, as each tile says', async () => {
+    const { context, page } = await openPhone();
+    await openHome(page);
+    await page.getByText('Vendre ma récolte').click();
+    await page.waitForURL((url) => url.pathname === '/recoltes');
+    await page.getByRole('heading', { name: 'HarvestOffersScreen' }).waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expect.poll(() => tab(page, 'Accueil').getAttribute('aria-pressed')).toBe('true');
+
+    await page.getByText('Stocker ma récolte').click();
+    await page.waitForURL((url) => url.pathname === '/marche' && url.search === '?onglet=stocker');
+    await expect.poll(() => tab(page, 'Marché').getAttribute('aria-pressed')).toBe('true');
+    await context.close();
+  });
+
+  it('shows the last data under the offline banner with the network cut', async () => {
+    const { context, page } = await openPhone({ serviceWorkers: 'allow' });
+    await openHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await page.getByText("À faire aujourd'hui").waitFor();
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('Awa.').waitFor();
+    await page.getByText('Hors ligne : voici vos dernières données enregistrées.').waitFor();
+    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByText("À faire aujourd'hui").waitFor();
+    await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
+    await shoot(page, 'home-offline');
+    await context.close();
+  });
+});

@@ -1,0 +1,27 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppColors } from '../../components/theme/palette';
+import { bodyStyle } from '../../components/theme/textStyles';
+
+/** The row that says the advisor is working on the answer. */
+export function TypingRow({ photo }: { photo: boolean }) {
+  return (
+    <div role="status" style={{ display: 'flex', marginTop: 10 }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '10px 16px',
+          borderRadius: 999,
+          backgroundColor: AppColors.white,
+          border: `1px solid ${AppColors.border}`,
+        }}
+      >
+        <CircularProgress size={16} thickness={(2 / 16) * 44} sx={{ color: AppColors.primary }} />
+        <span style={bodyStyle(13.5, { color: AppColors.muted })}>
+          {photo ? 'Le conseiller observe votre photo…' : 'Le conseiller cherche…'}
+        </span>
+      </span>
+    </div>
+  );
+}

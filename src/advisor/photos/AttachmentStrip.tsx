@@ -1,0 +1,114 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { AppColors, withAlpha } from '../../components/theme/palette';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { Icons } from '../../components/icons/Icons';
+import type { PhotoAttachment } from './photoAttachment';
+import { useObjectUrl } from './useObjectUrl';
+
+function Attachment({
+  photo,
+  onRetry,
+  onRemove,
+}: {
+  photo: PhotoAttachment;
+  onRetry: () => void;
+  onRemove: () => void;
+}) {
+  const url = useObjectUrl(photo.blob);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: 74,
+        height: 74,
+        flexShrink: 0,
+        borderRadius: 18,
+        overflow: 'hidden',
+      }}
+    >
+      {url && (
+        <img src={url} alt="Photo jointe" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+      {photo.photoId === null && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: withAlpha(AppColors.black, 0.45),
+          }}
+        >
+          {photo.failed ? (
+            <IconButton aria-label="Renvoyer la photo" onClick={onRetry} sx={{ color: AppColors.white }}>
+              <AppIcon code={Icons.retry} size={24} />
+            </IconButton>
+          ) : (
+            <CircularProgress
+              size={22}
+              thickness={(2.4 / 22) * 44}
+              sx={{ color: AppColors.white }}
+              aria-label="Envoi de la photo"
+            />
+          )}
+        </div>
+      )}
+      <button
+        type="button"
+        aria-label="Retirer la photo"
+        onClick={onRemove}
+        style={{
+          position: 'absolute',
+          top: 2,
+          right: 2,
+          width: 24,
+          height: 24,
+          padding: 0,
+          border: 'none',
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: withAlpha(AppColors.ink, 0.75),
+          cursor: 'pointer',
+        }}
+      >
+        <AppIcon code={Icons.close} size={14} color={AppColors.white} />
+      </button>
+    </div>
+  );
+}
+
+/** The photos attached to the next question, above the composer. */
+export function AttachmentStrip({
+  photos,
+  onRetry,
+  onRemove,
+}: {
+  photos: PhotoAttachment[];
+  onRetry: (photo: PhotoAttachment) => void;
+  onRemove: (key: string) => void;
+}) {
+  return (
+    <div
+      role="list"
+      aria-label="Photos jointes"
+      style={{
+        display: 'flex',
+        gap: 8,
+        height: 84,
+        alignItems: 'center',
+        overflowX: 'auto',
+        padding: '0 16px',
+      }}
+    >
+      {photos.map((photo) => (
+        <div role="listitem" key={photo.key}>
+          <Attachment photo={photo} onRetry={() => onRetry(photo)} onRemove={() => onRemove(photo.key)} />
+        </div>
+      ))}
+    </div>
+  );
+}
