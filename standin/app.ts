@@ -9,6 +9,7 @@ import type { Runtime } from './runtime.ts';
 import { accountRoutes } from './account/routes.ts';
 import { advisorRoutes } from './advisor/routes.ts';
 import { communityRoutes } from './community/routes.ts';
+import { contactsRoutes } from './contacts/routes.ts';
 import { homeRoutes } from './home/routes.ts';
 import { learningRoutes } from './learning/routes.ts';
 import { marketRoutes } from './market/routes.ts';
@@ -25,6 +26,7 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     ...learningRoutes(rt),
     ...marketRoutes(rt),
     ...advisorRoutes(rt),
+    ...contactsRoutes(rt),
     ...missionsRoutes(rt),
     ...communityRoutes(rt),
     ...homeRoutes(rt),

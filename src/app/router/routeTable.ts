@@ -123,9 +123,11 @@ export const routeTable: RouteEntry[] = [
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
   screen('/transformation', planned('market/transformation/TransformationScreen')),
   screen('/actions', () => import('../../advisor/actions/ActionsScreen').then((m) => m.ActionsScreen)),
-  screen('/trouver', planned<{ initialQuery: string | null }>('market/find/FindScreen'), (m) => ({
-    initialQuery: m.query.get('q'),
-  })),
+  screen(
+    '/trouver',
+    () => import('../../market/find/FindScreen').then((m) => m.FindScreen),
+    (m) => ({ initialQuery: m.query.get('q') }),
+  ),
   screen('/communaute/reglages', () =>
     import('../../community/settings/CommunitySettingsScreen').then((m) => m.CommunitySettingsScreen),
   ),
@@ -158,7 +160,7 @@ export const routeTable: RouteEntry[] = [
     (m) => ({ productId: m.params.id, extra: m.extra }),
   ),
   { kind: 'redirect', path: '/commandes', to: appPaths.contacts },
-  screen('/contacts', planned('market/leads/ContactsScreen')),
+  screen('/contacts', () => import('../../market/leads/ContactsScreen').then((m) => m.ContactsScreen)),
   screen('/recoltes', planned('market/harvests/HarvestOffersScreen')),
   screen('/bibliotheque', () => import('../../learning/LibraryScreen').then((m) => m.LibraryScreen)),
   screen(
