@@ -51,7 +51,7 @@ export function FindScreen({ initialQuery }: { initialQuery: string | null }) {
 
   const error = checkError ?? find.errorText;
   return (
-    <main>
+    <div>
       <PageAppBar title="Où trouver ?" />
       <div style={{ padding: '8px 16px 40px' }}>
         <p style={{ margin: '0 0 16px', ...bodyStyle(14, { color: AppColors.muted }) }}>
@@ -75,7 +75,7 @@ export function FindScreen({ initialQuery }: { initialQuery: string | null }) {
         {error !== null && <ErrorBanner text={error} style={{ marginTop: 14 }} />}
         {result === null ? <Examples onPick={search} /> : <FindAnswerView result={result} />}
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -13,10 +13,10 @@ import { Icons } from '../../components/icons/Icons';
 /** "/contacts": the user's leads in the service's order, each with its outcome, WhatsApp and PDF sheet. */
 export function ContactsScreen() {
   return (
-    <main>
+    <div>
       <PageAppBar title="Mes contacts" />
       <ApiView path={marketPaths.leads} as="map" builder={(data) => <LeadList {...readContacts(data)} />} />
-    </main>
+    </div>
   );
 }
 
