@@ -1,4 +1,4 @@
-import { lazy, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -8,12 +8,13 @@ import { appTheme } from '../components/theme/theme';
 import { routerProvider } from './router/routerProvider';
 import { RouterView } from './router/RouterView';
 import { routeTable, type ShellRoute } from './router/routeTable';
-import { SnackHost } from '../components/SnackHost';
 import { sessionProvider } from '../core/session';
 import { keepStorage } from '../platform/persistentStorage';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
 const AppShell = lazy(() => import('./shell/AppShell').then((m) => ({ default: m.AppShell })));
+// The snack bar and its part of the toolkit load next to the first screen, not before it.
+const SnackHost = lazy(() => import('../components/SnackHost').then((m) => ({ default: m.SnackHost })));
 
 const shellRoute = routeTable.find((r): r is ShellRoute => r.kind === 'shell')!;
 
@@ -44,7 +45,9 @@ export function App({ container }: { container: Container }) {
         <CssBaseline />
         <GlobalStyles styles={globalStyles} />
         <RouterView navigator={navigator} shellRoute={shellRoute} Shell={AppShell} />
-        <SnackHost />
+        <Suspense fallback={null}>
+          <SnackHost />
+        </Suspense>
       </ThemeProvider>
     </ContainerProvider>
   );
