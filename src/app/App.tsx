@@ -24,6 +24,17 @@ const globalStyles = {
   body: { background: AppColors.canvas, overscrollBehaviorY: 'none' },
 } as const;
 
+const signedInMark = 'sorva.signed_in';
+
+function markSignedIn(signedIn: boolean) {
+  try {
+    if (signedIn) localStorage.setItem(signedInMark, '1');
+    else localStorage.removeItem(signedInMark);
+  } catch {
+    // Without storage the page draws the start screen first, which suits everyone.
+  }
+}
+
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */
 export function App({ container }: { container: Container }) {
   const { navigator } = container.read(routerProvider);
@@ -31,10 +42,15 @@ export function App({ container }: { container: Container }) {
     document.title = 'TOLIKA SORVA';
   }, []);
   useEffect(() => {
-    // Once someone is signed in, the tokens and cached answers are worth keeping.
+    // Once someone is signed in, the tokens and cached answers are worth keeping; and index.html must
+    // not draw the welcome page for a signed-in user (it reads the mark below, before any code loads).
     const session = container.read(sessionProvider);
     const check = () => {
-      if (session.getState().user) keepStorage();
+      const { status, user } = session.getState();
+      if (user) {
+        keepStorage();
+        markSignedIn(true);
+      } else if (status === 'data') markSignedIn(false);
     };
     check();
     return session.subscribe(check);
