@@ -8,8 +8,9 @@
 //   warm      signed in, second start from the service worker, up to the home;
 //             reference: the plain page again from the HTTP cache
 //   offline   the same with the network cut;              reference: the plain page from the HTTP cache
-// "paint" is the largest contentful paint, "complete" the moment the screen's texts, fonts and pictures
-// are all drawn, "bytes" what went over the wire until then. Times are reported, never enforced: the
+// "first" is the first contentful paint, "largest" the largest contentful paint (a text the app draws
+// anew counts again when it is larger), "complete" the moment the screen's texts, fonts and pictures are
+// all drawn, "bytes" what went over the wire until then. Times are reported, never enforced: the
 // only failure is the first screen's JS over its byte budget (scripts/check-budget.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
@@ -154,7 +155,8 @@ async function measure(page, ready) {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     // The largest paint is reported once the browser has it; give it a frame more.
     await new Promise((r) => setTimeout(r, 50));
-    return { paint: window.__lcp, complete: performance.now() };
+    const first = performance.getEntriesByName('first-contentful-paint')[0];
+    return { first: first ? first.startTime : 0, paint: window.__lcp, complete: performance.now() };
   });
 }
 
@@ -236,7 +238,7 @@ const medians = Object.fromEntries(
 const ms = (n) => `${Math.round(n)} ms`.padStart(8);
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)} ×` : '–').padStart(7);
 const row = (label, m, ref) =>
-  `  ${label.padEnd(26)}${ms(m.paint)} ${ratio(m.paint, ref.paint)}  ${ms(m.complete)} ${ratio(m.complete, ref.complete)}  ${kb(m.bytes).padStart(9)} ${ratio(m.bytes, ref.bytes)}`;
+  `  ${label.padEnd(26)}${ms(m.first)} ${ratio(m.first, ref.first)}  ${ms(m.paint)} ${ratio(m.paint, ref.paint)}  ${ms(m.complete)} ${ratio(m.complete, ref.complete)}  ${kb(m.bytes).padStart(9)} ${ratio(m.bytes, ref.bytes)}`;
 
 const js = firstScreenJs(outDir);
 console.log(`\nBench — median of ${runs} runs, slow 4G, CPU ×4, 390 × 844; ratio to the plain page`);
