@@ -229,6 +229,7 @@ const medians = Object.fromEntries(
   Object.entries(samples).map(([name, s]) => [
     name,
     {
+      first: median(s.map((x) => x.first)),
       paint: median(s.map((x) => x.paint)),
       complete: median(s.map((x) => x.complete)),
       bytes: median(s.map((x) => x.bytes)),
@@ -243,7 +244,7 @@ const row = (label, m, ref) =>
 const js = firstScreenJs(outDir);
 console.log(`\nBench — median of ${runs} runs, slow 4G, CPU ×4, 390 × 844; ratio to the plain page`);
 console.log(
-  `  ${''.padEnd(26)}${'paint'.padStart(8)} ${''.padStart(7)}  ${'complete'.padStart(8)} ${''.padStart(7)}  ${'bytes'.padStart(9)}`,
+  `  ${''.padEnd(26)}${'first'.padStart(8)} ${''.padStart(7)}  ${'largest'.padStart(8)} ${''.padStart(7)}  ${'complete'.padStart(8)} ${''.padStart(7)}  ${'bytes'.padStart(9)}`,
 );
 console.log(row('plain page, cold', medians.reference, medians.reference));
 console.log(row('welcome, cold', medians.welcome, medians.reference));
