@@ -37,6 +37,37 @@ function contentPolicyMeta(): Plugin {
 }
 
 /**
+ * Preloads from index.html the code of the screens a cold start draws first (the start screen and the
+ * welcome page), so it comes with the entry instead of after it.
+ */
+function firstScreenPreload(): Plugin {
+  const firstScreens = /[\\/]account[\\/](StartScreen|WelcomeScreen)\.tsx$/;
+  return {
+    name: 'sorva-first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+          if (!chunk || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          chunk.imports.forEach((f) => visit(byFile.get(f)));
+        };
+        chunks.filter((c) => c.facadeModuleId && firstScreens.test(c.facadeModuleId)).forEach(visit);
+        const links = [...files]
+          .filter((f) => !html.includes(`/${f}"`))
+          .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
  * Finds the code that only the date picker and the PDF viewer need (their libraries, pdf.js's worker).
  * The precache is downloaded on the farmer's paid data on the first visit, so that code is left out of
  * it and cached the first time it is used; everything else is precached, so every screen opens offline.
@@ -83,6 +114,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentPolicyMeta(),
+    firstScreenPreload(),
     onDemand.plugin,
     VitePWA({
       // A new release installs in the background and waits: it starts once every window of the app has

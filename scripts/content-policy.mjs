@@ -2,6 +2,8 @@
 // The build writes the policy into index.html; the browser tests' host sends it as a header, as a real
 // host should, since a <meta> policy cannot carry frame-ancestors.
 // `API_URL=… [MEDIA_ORIGINS=…] node scripts/content-policy.mjs` prints the headers for a host.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 /** The origin of an address given to the build, or a clear stop when it is not an address. */
@@ -11,6 +13,13 @@ function originOf(name, url) {
   } catch {
     throw new Error(`${name} is not an address: ${url}`);
   }
+}
+
+/** The hashes of index.html's inline scripts: the page's few lines that run before the app's code. */
+export function inlineScriptHashes(html = readFileSync(new URL('../index.html', import.meta.url), 'utf8')) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+  );
 }
 
 /**
@@ -26,7 +35,7 @@ export function contentSecurityPolicy({ apiUrl, mediaOrigins = '', forHeader = f
     .map((origin) => originOf('MEDIA_ORIGINS', origin));
   const directives = [
     ["default-src 'none'"],
-    ["script-src 'self'"],
+    ["script-src 'self'", ...inlineScriptHashes()],
     ["style-src 'self' 'unsafe-inline'"],
     ["img-src 'self' data: blob:", ...api, ...media],
     ["font-src 'self'"],

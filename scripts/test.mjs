@@ -1,6 +1,8 @@
-// The whole check: typecheck, lint, unit tests, production build, browser tests.
+// The whole check: typecheck, lint, unit tests, production build and the first screen's JS budget,
+// browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { e2eEnv } from './e2e-env.mjs';
 
 const steps = [
   ['Typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--pretty', 'false']],
@@ -8,6 +10,7 @@ const steps = [
   ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Production build', 'node', ['scripts/e2e.mjs', '--build-only']],
+  ['First screen budget', 'node', ['scripts/check-budget.mjs', e2eEnv.outDir]],
   ['Browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],
 ];
 

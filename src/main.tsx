@@ -7,6 +7,27 @@ import { prefsProvider } from './core/prefs';
 import { openPrefsStore } from './platform/prefsStore';
 import { loadDateFormats } from './platform/dateFormats';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { appPaths } from './navigation/appPaths';
+
+/**
+ * index.html draws the first screen (the start screen, or the welcome page for someone never signed in
+ * here) until the app's own screen is in place; it goes in the frame the app's screen is first drawn. The
+ * app's start screen may stand for the drawn welcome page only when the welcome page follows it.
+ */
+function handOverFromPageDrawing(root: HTMLElement) {
+  const drawing = document.getElementById('sorva-boot');
+  if (!drawing) return;
+  const drawsWelcome = document.documentElement.dataset.boot === 'welcome';
+  const appDrawn = () =>
+    root.querySelector('.sorva-page-top > *') !== null &&
+    !(drawsWelcome && location.pathname === appPaths.start());
+  const observer = new MutationObserver(() => {
+    if (!appDrawn()) return;
+    observer.disconnect();
+    drawing.remove();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+}
 
 /** Start-up: each step finishes before the next begins. */
 async function main() {
@@ -23,6 +44,7 @@ async function main() {
   const prefs = await openPrefsStore();
   setSystemBars();
   const container = createContainer([overrideWith(prefsProvider, prefs)]);
+  handOverFromPageDrawing(root);
   createRoot(root).render(<App container={container} />);
   registerServiceWorker();
 }

@@ -1,4 +1,4 @@
-import { lazy, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -8,12 +8,13 @@ import { appTheme } from '../components/theme/theme';
 import { routerProvider } from './router/routerProvider';
 import { RouterView } from './router/RouterView';
 import { routeTable, type ShellRoute } from './router/routeTable';
-import { SnackHost } from '../components/SnackHost';
 import { sessionProvider } from '../core/session';
 import { keepStorage } from '../platform/persistentStorage';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
 const AppShell = lazy(() => import('./shell/AppShell').then((m) => ({ default: m.AppShell })));
+// The snack bar and its part of the toolkit load next to the first screen, not before it.
+const SnackHost = lazy(() => import('../components/SnackHost').then((m) => ({ default: m.SnackHost })));
 
 const shellRoute = routeTable.find((r): r is ShellRoute => r.kind === 'shell')!;
 
@@ -23,6 +24,17 @@ const globalStyles = {
   body: { background: AppColors.canvas, overscrollBehaviorY: 'none' },
 } as const;
 
+const signedInMark = 'sorva.signed_in';
+
+function markSignedIn(signedIn: boolean) {
+  try {
+    if (signedIn) localStorage.setItem(signedInMark, '1');
+    else localStorage.removeItem(signedInMark);
+  } catch {
+    // Without storage the page draws the start screen first, which suits everyone.
+  }
+}
+
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */
 export function App({ container }: { container: Container }) {
   const { navigator } = container.read(routerProvider);
@@ -30,10 +42,15 @@ export function App({ container }: { container: Container }) {
     document.title = 'TOLIKA SORVA';
   }, []);
   useEffect(() => {
-    // Once someone is signed in, the tokens and cached answers are worth keeping.
+    // Once someone is signed in, the tokens and cached answers are worth keeping; and index.html must
+    // not draw the welcome page for a signed-in user (it reads the mark below, before any code loads).
     const session = container.read(sessionProvider);
     const check = () => {
-      if (session.getState().user) keepStorage();
+      const { status, user } = session.getState();
+      if (user) {
+        keepStorage();
+        markSignedIn(true);
+      } else if (status === 'data') markSignedIn(false);
     };
     check();
     return session.subscribe(check);
@@ -44,7 +61,9 @@ export function App({ container }: { container: Container }) {
         <CssBaseline />
         <GlobalStyles styles={globalStyles} />
         <RouterView navigator={navigator} shellRoute={shellRoute} Shell={AppShell} />
-        <SnackHost />
+        <Suspense fallback={null}>
+          <SnackHost />
+        </Suspense>
       </ThemeProvider>
     </ContainerProvider>
   );

@@ -1,12 +1,9 @@
-import axios, {
-  AxiosError,
-  getAdapter,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { ApiException } from './apiException';
 import { bytesOf, decodeBody } from './decodeBody';
@@ -119,9 +116,11 @@ function errorCodeOf(body: unknown): string | null {
   return isMap(decoded) && isMap(decoded.detail) ? jsonText(decoded.detail.code) : null;
 }
 
+/** The request library loads with the first request, not with the first screen (which makes none). */
+const loadAxios = () => import('axios');
+
 /** The app's only road to the REST API. Every failure leaves it as an `ApiException`. */
 export class ApiClient {
-  readonly httpClient: AxiosInstance;
   readonly tokenStore: TokenStore;
   readonly onUnauthorized: () => void;
   private readonly baseUrl: string;
@@ -137,22 +136,38 @@ export class ApiClient {
   private signIn = 0;
   private refreshing: Promise<boolean | null> | null = null;
   private tokenQueue: Promise<unknown> = Promise.resolve();
+  private making: Promise<AxiosInstance> | null = null;
 
   constructor({ baseUrl, tokenStore, onUnauthorized, timeouts = defaultApiTimeouts }: ApiClientOptions) {
     this.baseUrl = baseUrl;
     this.tokenStore = tokenStore;
     this.onUnauthorized = onUnauthorized;
     this.timeouts = timeouts;
-    this.httpClient = axios.create({
-      baseURL: baseUrl,
+  }
+
+  /** The HTTP client, made with the first request. */
+  get httpClient(): Promise<AxiosInstance> {
+    this.making ??= this.makeHttpClient().catch((error: unknown) => {
+      // The library could not load (no network on a first visit): the next request tries again.
+      this.making = null;
+      throw error;
+    });
+    return this.making;
+  }
+
+  private async makeHttpClient(): Promise<AxiosInstance> {
+    const { default: axios } = await loadAxios();
+    const client = axios.create({
+      baseURL: this.baseUrl,
       allowAbsoluteUrls: false,
-      timeout: timeouts.answer,
+      timeout: this.timeouts.answer,
       headers: { 'Content-Type': 'application/json', 'Accept-Language': 'fr', 'X-Brand': 'tolika' },
       // Bodies stay as they came: a text that is not JSON must not pass for an answer (see `jsonAnswer`).
       transformResponse: (data: unknown) => data,
     });
-    this.httpClient.interceptors.request.use(this.onRequest);
-    this.httpClient.interceptors.response.use(undefined, this.onError);
+    client.interceptors.request.use(this.onRequest);
+    client.interceptors.response.use(undefined, this.onError);
+    return client;
   }
 
   get<K extends AnswerKind = 'json'>(
@@ -160,7 +175,9 @@ export class ApiClient {
     options: { query?: Record<string, unknown>; auth?: boolean; as?: K } = {},
   ): Promise<AnswerOf<K>> {
     const { query, auth = true, as } = options;
-    return this.guardJson(path, as, () => this.httpClient.get(path, { params: query, extra: { auth } }));
+    return this.guardJson(path, as, async () =>
+      (await this.httpClient).get(path, { params: query, extra: { auth } }),
+    );
   }
 
   /**
@@ -173,8 +190,8 @@ export class ApiClient {
   ): Promise<AnswerOf<K>> {
     const { data = {}, auth = true, as, keepalive = false } = options;
     const kept = keepalive ? { adapter: 'fetch' as const, fetchOptions: { keepalive: true } } : {};
-    return this.guardJson(path, as, () =>
-      this.httpClient.post(path, JSON.stringify(data), { extra: { auth }, ...kept }),
+    return this.guardJson(path, as, async () =>
+      (await this.httpClient).post(path, JSON.stringify(data), { extra: { auth }, ...kept }),
     );
   }
 
@@ -183,7 +200,9 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guardJson(path, options.as, () => this.httpClient.put(path, JSON.stringify(data)));
+    return this.guardJson(path, options.as, async () =>
+      (await this.httpClient).put(path, JSON.stringify(data)),
+    );
   }
 
   patch<K extends AnswerKind = 'json'>(
@@ -191,11 +210,13 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guardJson(path, options.as, () => this.httpClient.patch(path, JSON.stringify(data)));
+    return this.guardJson(path, options.as, async () =>
+      (await this.httpClient).patch(path, JSON.stringify(data)),
+    );
   }
 
   delete(path: string): Promise<unknown> {
-    return this.guardJson(path, 'json', () => this.httpClient.delete(path));
+    return this.guardJson(path, 'json', async () => (await this.httpClient).delete(path));
   }
 
   /** POST of a multipart form whose one field "file" holds the bytes under the file name. */
@@ -207,8 +228,8 @@ export class ApiClient {
   ): Promise<AnswerOf<K>> {
     const form = new FormData();
     form.append('file', bytes instanceof Blob ? bytes : new Blob([bytes]), fileName);
-    return this.guardJson(path, options.as, () =>
-      this.httpClient.post(path, form, {
+    return this.guardJson(path, options.as, async () =>
+      (await this.httpClient).post(path, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: 0,
         adapter: this.sendUpload,
@@ -225,7 +246,7 @@ export class ApiClient {
       onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? null));
     return this.guard(
       path,
-      () => this.httpClient.get(path, { responseType: 'arraybuffer', onDownloadProgress }),
+      async () => (await this.httpClient).get(path, { responseType: 'arraybuffer', onDownloadProgress }),
       (answer) => {
         const bytes = bytesOf(answer.data);
         if (!bytes) throw new UnexpectedAnswer('Réponse inattendue : des octets étaient attendus');
@@ -303,6 +324,7 @@ export class ApiClient {
     }
     try {
       // A client of its own: no base headers and no interceptors, so no bearer token and no second refresh.
+      const { default: axios } = await loadAxios();
       const client = axios.create({
         baseURL: this.baseUrl,
         allowAbsoluteUrls: false,
@@ -383,6 +405,7 @@ export class ApiClient {
    * goes again with the current one, and one sent without a token or for an earlier account changes nothing.
    */
   private readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
+    const { AxiosError, isAxiosError } = await loadAxios();
     if (!isAxiosError(failure) || !failure.config) throw failure;
     const config = failure.config;
     const answer = failure.response;
@@ -413,9 +436,9 @@ export class ApiClient {
   };
 
   /** The request once more, through the interceptors, so with the current token. There is no third time. */
-  private sendAgain(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private async sendAgain(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     config.extra = { ...config.extra, retried: true };
-    return this.httpClient.request(config);
+    return (await this.httpClient).request(config);
   }
 
   /**
@@ -423,7 +446,8 @@ export class ApiClient {
    * clock starts at the progress event that reports the whole form sent; where the platform cannot tell
    * the form's size, the send limit covers the whole request.
    */
-  private readonly sendUpload: AxiosAdapter = (config) => {
+  private readonly sendUpload: AxiosAdapter = async (config) => {
+    const { default: axios, getAdapter } = await loadAxios();
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort(), this.timeouts.uploadSend);
     let sent = false;

@@ -1,6 +1,11 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { decodeBody } from './decodeBody';
 import { isMap, jsonText } from './json';
+
+/** The request library's own failure (its marker, read without loading the library). */
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return isMap(failure) && failure.isAxiosError === true;
+}
 
 /** The one error of the API road: "network", "validation", "unknown", "http_<status>" or the service's code. */
 export class ApiException extends Error {

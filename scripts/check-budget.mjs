@@ -1,0 +1,54 @@
+// The first screen's JS budget: what a signed-out visitor's phone downloads before the welcome page is
+// drawn (the entry, what index.html preloads, and the start and welcome screens with their static
+// imports), gzip -9, read from a production build. `node scripts/check-budget.mjs <outDir>` fails above it.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { pathToFileURL } from 'node:url';
+
+export const firstScreenBudget = 150 * 1024;
+const firstScreens = ['StartScreen-', 'WelcomeScreen-'];
+
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The JS files of the first screen and their total gzip size. */
+export function firstScreenJs(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const roots = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  for (const prefix of firstScreens) {
+    const name = readdirSync(join(outDir, 'assets')).find((f) => f.startsWith(prefix) && f.endsWith('.js'));
+    if (name) roots.push(`assets/${name}`);
+  }
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const code = readFileSync(join(outDir, file), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(`assets/${m[1]}`);
+  };
+  roots.forEach(visit);
+  const bytes = [...files].reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length,
+    0,
+  );
+  return { files: [...files], bytes };
+}
+
+/** The bytes the service worker downloads on the first visit. */
+export function precacheBytes(outDir) {
+  const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return urls.reduce((sum, u) => sum + statSync(join(outDir, u)).size, 0);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const outDir = process.argv[2] ?? 'dist';
+  const { bytes } = firstScreenJs(outDir);
+  console.log(`First screen JS (gzip): ${kb(bytes)} (budget ${kb(firstScreenBudget)})`);
+  if (bytes > firstScreenBudget) {
+    console.error('The first screen is over its JS budget.');
+    process.exit(1);
+  }
+}
