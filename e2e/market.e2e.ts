@@ -151,7 +151,7 @@ describe('market', () => {
     await product.getByText('7 800 FCFA').waitFor();
     await shoot(page, 'product', { scrolled: true });
 
-    await product.getByText('Semences du Cameroun – dépôt de Mfou').click();
+    await product.getByRole('radio', { name: /Semences du Cameroun – dépôt de Mfou/ }).click();
     await product.getByText('7 500 FCFA').waitFor();
     await product.getByRole('button', { name: 'Contacter le vendeur' }).click();
     const lead = page.getByRole('dialog');

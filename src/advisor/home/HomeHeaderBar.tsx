@@ -41,6 +41,7 @@ export function HomeHeaderBar({ opacity, initial, topInset }: HomeHeaderBarProps
       <PressScale
         onTap={() => void navigator.push(appPaths.account)}
         label="Mon compte"
+        className="sorva-touch"
         style={{ marginLeft: 8, borderRadius: '50%', pointerEvents: 'auto' }}
       >
         <span

@@ -87,7 +87,9 @@ export const appTheme = createTheme(
           // own focused border instead.
           'html :focus-visible:not(.MuiInputBase-input)': focusRing,
           // Every control takes touches over at least 48 × 48, centred on it, however small it is drawn.
-          '.MuiButtonBase-root::after, .MuiOutlinedInput-root::after': touchArea,
+          '.MuiButtonBase-root::after, .MuiOutlinedInput-root::after, .sorva-touch::after': touchArea,
+          // The same for a control drawn by hand (a plain button, a pressable card).
+          '.sorva-touch': { position: 'relative' },
           // What a field holds lies over its touch area, so that a touch on the text places the caret.
           '.MuiOutlinedInput-input, .MuiInputAdornment-root': { position: 'relative', zIndex: 1 },
           '.MuiChip-clickable': { position: 'relative' },

@@ -120,7 +120,11 @@ export function MarketScreen({ tab: param }: MarketScreenProps) {
 function ContactsButton() {
   const navigator = useNavigator();
   return (
-    <PressScale onTap={() => void navigator.push(appPaths.contacts)} style={{ borderRadius: 999 }}>
+    <PressScale
+      onTap={() => void navigator.push(appPaths.contacts)}
+      className="sorva-touch"
+      style={{ borderRadius: 999 }}
+    >
       <span
         style={{
           display: 'inline-flex',

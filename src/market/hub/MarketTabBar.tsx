@@ -31,6 +31,7 @@ export function MarketTabBar({
             key={tab.key}
             type="button"
             role="tab"
+            className="sorva-touch"
             aria-selected={chosen}
             onClick={() => onSelect(tab.key)}
             style={{
@@ -48,13 +49,19 @@ export function MarketTabBar({
                 height: 1.2,
                 color: chosen ? AppColors.primaryDark : AppColors.muted,
               }),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              maskImage: 'linear-gradient(to right, black calc(100% - 6px), transparent)',
               WebkitTapHighlightColor: 'transparent',
             }}
           >
-            {tab.label}
+            <span
+              style={{
+                display: 'block',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                maskImage: 'linear-gradient(to right, black calc(100% - 6px), transparent)',
+              }}
+            >
+              {tab.label}
+            </span>
           </button>
         );
       })}

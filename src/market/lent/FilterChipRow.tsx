@@ -27,7 +27,8 @@ export function FilterChipRow({ options, selected, onSelect }: FilterChipRowProp
         gap: 8,
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        padding: '12px 16px 4px',
+        // Two pixels moved from above to below the chips, so their 48 px touch areas fit in the band.
+        padding: '10px 16px 6px',
         flexShrink: 0,
       }}
     >
@@ -48,6 +49,7 @@ function FilterChip({ label, chosen, onTap }: { label: string; chosen: boolean; 
   return (
     <button
       type="button"
+      className="sorva-touch"
       aria-pressed={chosen}
       {...handlers}
       style={{
