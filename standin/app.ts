@@ -10,6 +10,7 @@ import { accountRoutes } from './account/routes.ts';
 import { advisorRoutes } from './advisor/routes.ts';
 import { learningRoutes } from './learning/routes.ts';
 import { marketRoutes } from './market/routes.ts';
+import { fieldServicesRoutes } from './fieldServices/routes.ts';
 import { mediaRoutes } from './media.ts';
 
 export const apiPrefix = '/api/v1';
@@ -22,6 +23,7 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     ...learningRoutes(rt),
     ...marketRoutes(rt),
     ...advisorRoutes(rt),
+    ...fieldServicesRoutes(rt),
   ]) {
     api.route('/', family);
   }

@@ -10,6 +10,7 @@ import {
 } from './accounts.ts';
 import { seedAccountWorld, type AccountWorld } from './account/world.ts';
 import { seedLearningWorld, type LearningWorld } from './learning/world.ts';
+import { seedFieldServicesWorld, type FieldServicesWorld } from './fieldServices/world.ts';
 
 export interface Account {
   id: number;
@@ -37,6 +38,7 @@ export interface World {
   nextId(): number;
   account: AccountWorld;
   learning: LearningWorld;
+  fieldServices: FieldServicesWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -61,6 +63,7 @@ export function seedWorld(): World {
     nextId: () => ++lastId,
     account: seedAccountWorld(),
     learning: seedLearningWorld(),
+    fieldServices: seedFieldServicesWorld(),
   };
 }
 
