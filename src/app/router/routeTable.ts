@@ -116,7 +116,9 @@ export const routeTable: RouteEntry[] = [
     photo: m.query.get('photo'),
   })),
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
-  screen('/transformation', planned('market/transformation/TransformationScreen')),
+  screen('/transformation', () =>
+    import('../../market/transformation/TransformationScreen').then((m) => m.TransformationScreen),
+  ),
   screen('/actions', planned('advisor/actions/ActionsScreen')),
   screen('/trouver', planned<{ initialQuery: string | null }>('market/find/FindScreen'), (m) => ({
     initialQuery: m.query.get('q'),
@@ -150,7 +152,9 @@ export const routeTable: RouteEntry[] = [
   ),
   { kind: 'redirect', path: '/commandes', to: appPaths.contacts },
   screen('/contacts', planned('market/leads/ContactsScreen')),
-  screen('/recoltes', planned('market/harvests/HarvestOffersScreen')),
+  screen('/recoltes', () =>
+    import('../../market/harvests/HarvestOffersScreen').then((m) => m.HarvestOffersScreen),
+  ),
   screen('/bibliotheque', () => import('../../learning/LibraryScreen').then((m) => m.LibraryScreen)),
   screen(
     '/document',
