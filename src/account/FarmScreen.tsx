@@ -131,7 +131,7 @@ export function FarmScreen() {
   return (
     <main>
       <PageAppBar title="Mon exploitation" />
-      <ApiView path={farmPath} builder={body} />
+      <ApiView path={farmPath} as="map" builder={body} />
     </main>
   );
 }

@@ -40,6 +40,7 @@ export function NotificationsScreen() {
       />
       <ApiView
         path={notificationsPath}
+        as="list"
         builder={(data) => <NotificationList items={asList(data).filter(isMap)} />}
       />
     </main>

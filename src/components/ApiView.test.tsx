@@ -57,7 +57,7 @@ it('shows a spinner, then the content', async () => {
   expect(screen.getByRole('progressbar', { name: 'Chargement' })).toBeInTheDocument();
   await client.answer({ total_area_ha: 3.5 });
   expect(await screen.findByText('Surface : 3.5 ha')).toBeInTheDocument();
-  expect(client.get).toHaveBeenCalledWith('/me/farm');
+  expect(client.get).toHaveBeenCalledWith('/me/farm', expect.anything());
 });
 
 it('shows the failure with "Réessayer", which loads again', async () => {

@@ -7,7 +7,7 @@ import { apiClientProvider } from './providers';
 import { sessionProvider } from './session';
 import { standinForTests, storeSignedIn, testRoad } from './testing';
 
-const farmer = demoAccounts.farmer;
+const { farmer, fieldAgent } = demoAccounts;
 const networkText = 'Pas de connexion. Vérifiez votre réseau puis réessayez.';
 const expiredBody = { detail: { code: 'token_expired', message: 'Votre session a expiré.' } };
 
@@ -144,6 +144,48 @@ test.each([
   expect(session.getState()).toEqual({ status: 'data', user: null });
 });
 
+test('two windows at token expiry make one refresh: the one that waited takes the pair the other stored', async () => {
+  const first = await signedIn();
+  const second = testRoad(live.standin.apiUrl, { secure: first.secure });
+  const secondApi = second.container.read(apiClientProvider);
+  await Promise.all([first.api.loadTokens(), secondApi.loadTokens()]);
+  await live.control.expireTokens();
+  await live.control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 150 });
+
+  const answers = await Promise.all([
+    first.api.get('/me', { as: 'map' }),
+    secondApi.get('/me', { as: 'map' }),
+  ]);
+  expect(answers.map((me) => me.full_name)).toEqual([farmer.full_name, farmer.full_name]);
+  expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
+  const nextStart = testRoad(live.standin.apiUrl, { secure: first.secure });
+  expect(await nextStart.container.read(apiClientProvider).get('/me', { as: 'map' })).toMatchObject({
+    full_name: farmer.full_name,
+  });
+});
+
+test('a refused refresh leaves alone a pair that another window stored meanwhile', async () => {
+  const { api, secure } = await signedIn();
+  await live.control.expireTokens();
+  await live.control.delay({ method: 'POST', path: '/api/v1/auth/refresh', ms: 150 });
+  await live.control.fail({
+    method: 'POST',
+    path: '/api/v1/auth/refresh',
+    status: 401,
+    body: { detail: { code: 'refresh_invalid', message: 'Reconnectez-vous.' } },
+  });
+  const refused = failure(api.get('/me'));
+  await vi.waitFor(async () => expect(await logOf('POST', '/auth/refresh')).toHaveLength(1));
+  const otherPair = new Map([
+    ['sorva.access', 'acces-autre-fenetre'],
+    ['sorva.refresh', 'renouvellement-autre-fenetre'],
+  ]);
+  for (const [key, value] of otherPair) secure.values.set(key, value);
+
+  expect((await refused).status).toBe(401);
+  expect(secure.values).toEqual(otherPair);
+});
+
 test('a refresh without an answer keeps the pair, fails as "network", and the next expiry refreshes again', async () => {
   const { api, secure } = await signedIn({ refresh: 100 });
   const pair = new Map(secure.values);
@@ -171,6 +213,43 @@ test('a second "token_expired" on the resent request is passed on', async () => 
   expect(secure.values.size).toBe(2);
 });
 
+test('"token_expired" answers that arrive one after another share one refresh', async () => {
+  const { api, secure } = await signedIn();
+  const oldAccess = secure.values.get('sorva.access');
+  await live.control.expireTokens();
+  const paths = ['/me', '/me/farm', '/me/plots', '/me/notifications', '/agent/status'];
+  for (const [i, path] of paths.entries()) {
+    await live.control.delay({ method: 'GET', path: `/api/v1${path}`, ms: i * 80, times: 1 });
+  }
+  await Promise.all(paths.map((path) => api.get(path)));
+
+  expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
+  for (const path of paths) {
+    expect((await logOf('GET', path)).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${oldAccess}`,
+      `Bearer ${secure.values.get('sorva.access')}`,
+    ]);
+  }
+});
+
+test("a late refusal of an earlier account's token leaves the account signed in since alone", async () => {
+  const road = testRoad(live.standin.apiUrl);
+  const session = road.container.read(sessionProvider);
+  const api = road.container.read(apiClientProvider);
+  await session.login(farmer.email, farmer.password);
+  await live.control.delay({ method: 'GET', path: '/api/v1/me/notifications', ms: 300, times: 1 });
+  const late = failure(api.get('/me/notifications'));
+  await vi.waitFor(async () => expect(await logOf('GET', '/me/notifications')).toHaveLength(1));
+  // The service ends the farmer's session: the held request is refused as "token_invalid".
+  await session.logout();
+  await session.login(fieldAgent.email, fieldAgent.password);
+
+  expect(await late).toMatchObject({ status: 401, code: 'token_invalid' });
+  expect(session.getState().user).toMatchObject({ full_name: fieldAgent.full_name });
+  expect(road.secure.values.size).toBe(2);
+  expect(await api.get('/me', { as: 'map' })).toMatchObject({ full_name: fieldAgent.full_name });
+});
+
 test('"token_invalid" forgets the pair; "unauthenticated" on a request without auth clears nothing', async () => {
   const { api, secure } = await signedIn();
   const body = { detail: { code: 'unauthenticated', message: 'Connectez-vous pour continuer.' } };
@@ -193,20 +272,43 @@ test('a PDF-style byte download refreshes an expired token too, its error body b
   expect(await logOf('POST', '/auth/refresh')).toHaveLength(1);
 });
 
-test('an answer of the wrong shape fails as "unknown"', async () => {
+test('an answer of the wrong shape, or that is not JSON, fails as "unknown"; "No Content" is null', async () => {
   const { api } = await signedIn();
   expect((await failure(api.get('/me', { as: 'list' }))).code).toBe('unknown');
   expect(await api.get('/me/plots', { as: 'list' })).toEqual(expect.any(Array));
+
+  const portal = { status: 200, body: '<html>Forfait épuisé</html>', contentType: 'text/html', times: 1 };
+  await live.control.fail({ method: 'GET', path: '/api/v1/me', ...portal });
+  expect((await failure(api.get('/me'))).code).toBe('unknown');
+  await live.control.fail({ method: 'POST', path: '/api/v1/me/notifications/read', ...portal });
+  expect((await failure(api.post('/me/notifications/read'))).code).toBe('unknown');
+  await live.control.fail({
+    method: 'GET',
+    path: '/api/v1/me',
+    status: 200,
+    body: '"Awa"',
+    contentType: 'application/json',
+    times: 1,
+  });
+  expect(await api.get('/me')).toBe('Awa');
+  expect(await api.delete('/me/plots/3001')).toBeNull();
 });
 
-test.each(['//evil.example/steal', 'https://evil.example/steal', '/\\evil.example/steal', 'me'])(
-  'the path %s is refused without sending anything',
-  async (path) => {
-    const { api } = await signedIn();
-    expect((await failure(api.get(path))).code).toBe('unknown');
-    expect(await live.control.requests()).toEqual([]);
-  },
-);
+test.each([
+  '//evil.example/steal',
+  'https://evil.example/steal',
+  '/\\evil.example/steal',
+  'me',
+  '/me/plots/..',
+  '/me/plots/%2E%2e',
+  '/me/./farm',
+  '/me/plots/.%2e/x',
+])('the path %s is refused without sending anything', async (path) => {
+  const { api } = await signedIn();
+  expect((await failure(api.get(path))).code).toBe('unknown');
+  expect((await failure(api.delete(path))).code).toBe('unknown');
+  expect(await live.control.requests()).toEqual([]);
+});
 
 test('a request without an answer in time fails as "network"', async () => {
   const { api } = await signedIn({ answer: 100 });

@@ -1,4 +1,3 @@
-import { isLocalPath } from './paths';
 import axios, {
   AxiosError,
   getAdapter,
@@ -12,12 +11,15 @@ import axios, {
 import { ApiException, jsonText } from './apiException';
 import { bytesOf, decodeBody } from './decodeBody';
 import { asMap, isMap, type JsonMap } from './json';
-import type { AuthTokens, TokenStore } from './tokens';
+import { hasDotSegment, isLocalPath } from './paths';
+import { samePair, type AuthTokens, type TokenStore } from './tokens';
 
-/** Options that ride on one request: sent without a token, already sent again after a refresh. */
+/** Options that ride on one request: sent without a token, already sent again, the token it carried. */
 export interface RequestExtra {
   auth?: boolean;
   retried?: boolean;
+  /** The access token the request carried and the sign-in it belongs to; none when it carried none. */
+  sentWith?: { access: string; signIn: number };
 }
 
 declare module 'axios' {
@@ -66,11 +68,49 @@ export interface ApiClientOptions {
   timeouts?: ApiTimeouts;
 }
 
-function checkAnswer<K extends AnswerKind>(body: unknown, kind: K | undefined): AnswerOf<K> {
-  if (kind === 'map' && !isMap(body)) throw new TypeError('Réponse inattendue : un objet était attendu');
-  if (kind === 'list' && !Array.isArray(body))
-    throw new TypeError('Réponse inattendue : une liste était attendue');
+/**
+ * A successful answer that is not the service's answer: not JSON (an operator's portal page, a cut or
+ * empty body) or not of the asked shape. Callers see it as "unknown".
+ */
+export class UnexpectedAnswer extends TypeError {
+  override name = 'UnexpectedAnswer';
+}
+
+/** True for the failure of an answer that did not come from the service as it speaks. */
+export function isUnexpectedAnswer(failure: ApiException): boolean {
+  return failure.cause instanceof UnexpectedAnswer;
+}
+
+/** True when a JSON value has the shape asked for ("json" takes any). */
+export function hasKind(body: unknown, kind: AnswerKind | undefined): boolean {
+  if (kind === 'map') return isMap(body);
+  if (kind === 'list') return Array.isArray(body);
+  return true;
+}
+
+/** The decoded body of a successful answer: JSON text of the asked shape; "No Content" is null. */
+function jsonAnswer<K extends AnswerKind>(answer: AxiosResponse, kind: K | undefined): AnswerOf<K> {
+  let body: unknown = null;
+  if (answer.status !== 204) {
+    try {
+      body = JSON.parse(String(answer.data));
+    } catch {
+      throw new UnexpectedAnswer('Réponse inattendue : pas du JSON');
+    }
+  }
+  if (!hasKind(body, kind)) throw new UnexpectedAnswer(`Réponse inattendue : ${kind} attendu`);
   return body as AnswerOf<K>;
+}
+
+/** The pair of a token answer; a type error unless both tokens are texts. */
+function pairOf(answer: unknown): AuthTokens {
+  const map = asMap(answer);
+  const access = map.access_token;
+  const refresh = map.refresh_token;
+  if (typeof access !== 'string' || typeof refresh !== 'string') {
+    throw new TypeError('Réponse de connexion incomplète');
+  }
+  return { access, refresh };
 }
 
 /** The service's error code in an answer body, when it has one. */
@@ -89,6 +129,12 @@ export class ApiClient {
   private tokens: AuthTokens | null = null;
   /** Bumped whenever the pair is saved or cleared, so a slower read of the store cannot bring back an older pair. */
   private tokensVersion = 0;
+  /**
+   * Counts the pairs that do not follow from the one before: a sign-in's, or one read from the store into
+   * an empty memory. A refresh keeps the count, so a request refused for an older token of the same count
+   * may go again with the current one; a request of another count belongs to an account that has left.
+   */
+  private signIn = 0;
   private refreshing: Promise<boolean | null> | null = null;
   private tokenQueue: Promise<unknown> = Promise.resolve();
 
@@ -102,6 +148,8 @@ export class ApiClient {
       allowAbsoluteUrls: false,
       timeout: timeouts.answer,
       headers: { 'Content-Type': 'application/json', 'Accept-Language': 'fr', 'X-Brand': 'tolika' },
+      // Bodies stay as they came: a text that is not JSON must not pass for an answer (see `jsonAnswer`).
+      transformResponse: (data: unknown) => data,
     });
     this.httpClient.interceptors.request.use(this.onRequest);
     this.httpClient.interceptors.response.use(undefined, this.onError);
@@ -112,7 +160,7 @@ export class ApiClient {
     options: { query?: Record<string, unknown>; auth?: boolean; as?: K } = {},
   ): Promise<AnswerOf<K>> {
     const { query, auth = true, as } = options;
-    return this.guard(path, as, () => this.httpClient.get(path, { params: query, extra: { auth } }));
+    return this.guardJson(path, as, () => this.httpClient.get(path, { params: query, extra: { auth } }));
   }
 
   /** POST of a JSON body; without data the body is "{}". */
@@ -121,7 +169,9 @@ export class ApiClient {
     options: { data?: unknown; auth?: boolean; as?: K } = {},
   ): Promise<AnswerOf<K>> {
     const { data = {}, auth = true, as } = options;
-    return this.guard(path, as, () => this.httpClient.post(path, JSON.stringify(data), { extra: { auth } }));
+    return this.guardJson(path, as, () =>
+      this.httpClient.post(path, JSON.stringify(data), { extra: { auth } }),
+    );
   }
 
   put<K extends AnswerKind = 'json'>(
@@ -129,7 +179,7 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guard(path, options.as, () => this.httpClient.put(path, JSON.stringify(data)));
+    return this.guardJson(path, options.as, () => this.httpClient.put(path, JSON.stringify(data)));
   }
 
   patch<K extends AnswerKind = 'json'>(
@@ -137,11 +187,11 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guard(path, options.as, () => this.httpClient.patch(path, JSON.stringify(data)));
+    return this.guardJson(path, options.as, () => this.httpClient.patch(path, JSON.stringify(data)));
   }
 
   delete(path: string): Promise<unknown> {
-    return this.guard(path, 'json', () => this.httpClient.delete(path));
+    return this.guardJson(path, 'json', () => this.httpClient.delete(path));
   }
 
   /** POST of a multipart form whose one field "file" holds the bytes under the file name. */
@@ -153,7 +203,7 @@ export class ApiClient {
   ): Promise<AnswerOf<K>> {
     const form = new FormData();
     form.append('file', bytes instanceof Blob ? bytes : new Blob([bytes]), fileName);
-    return this.guard(path, options.as, () =>
+    return this.guardJson(path, options.as, () =>
       this.httpClient.post(path, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: 0,
@@ -163,22 +213,21 @@ export class ApiClient {
   }
 
   /** GET of raw bytes (PDF files, photos, audio); `onProgress` hears the bytes arrive (total when known). */
-  async getBytes(
+  getBytes(
     path: string,
     onProgress?: (received: number, total: number | null) => void,
   ): Promise<Uint8Array<ArrayBuffer>> {
     const onDownloadProgress =
       onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? null));
-    const body = await this.guard(path, 'json', () =>
-      this.httpClient.get(path, { responseType: 'arraybuffer', onDownloadProgress }),
+    return this.guard(
+      path,
+      () => this.httpClient.get(path, { responseType: 'arraybuffer', onDownloadProgress }),
+      (answer) => {
+        const bytes = bytesOf(answer.data);
+        if (!bytes) throw new UnexpectedAnswer('Réponse inattendue : des octets étaient attendus');
+        return bytes.slice();
+      },
     );
-    try {
-      const bytes = bytesOf(body);
-      if (!bytes) throw new TypeError('Réponse inattendue : des octets étaient attendus');
-      return bytes.slice();
-    } catch (error) {
-      throw ApiException.from(error);
-    }
   }
 
   /** The token pair: the memory copy, else whatever the store holds (nothing included). */
@@ -186,27 +235,31 @@ export class ApiClient {
     if (this.tokens) return this.tokens;
     const version = this.tokensVersion;
     const stored = await this.tokenStore.read();
-    if (version === this.tokensVersion) this.tokens = stored;
+    if (stored && version === this.tokensVersion) {
+      this.tokensVersion++;
+      this.signIn++;
+      this.tokens = stored;
+    }
     return this.tokens;
   }
 
-  /** Keeps the pair of a token answer; fails with a type error unless both tokens are texts. */
+  /** Keeps the pair of a sign-in's token answer; fails with a type error unless both tokens are texts. */
   async saveTokens(answer: unknown): Promise<void> {
-    const map = asMap(answer);
-    const access = map.access_token;
-    const refresh = map.refresh_token;
-    if (typeof access !== 'string' || typeof refresh !== 'string') {
-      throw new TypeError('Réponse de connexion incomplète');
-    }
-    this.tokensVersion++;
-    this.tokens = { access, refresh };
-    await this.tokenStore.write(this.tokens);
+    const tokens = pairOf(answer);
+    this.signIn++;
+    await this.keepPair(tokens);
   }
 
   async clearTokens(): Promise<void> {
     this.tokensVersion++;
     this.tokens = null;
     await this.tokenStore.delete();
+  }
+
+  private async keepPair(tokens: AuthTokens): Promise<void> {
+    this.tokensVersion++;
+    this.tokens = tokens;
+    await this.tokenStore.write(tokens);
   }
 
   /**
@@ -222,9 +275,29 @@ export class ApiClient {
   }
 
   private async runRefresh(): Promise<boolean | null> {
+    const tokens = await this.loadTokens();
+    if (!tokens) return false;
+    const version = this.tokensVersion;
     try {
-      const tokens = await this.loadTokens();
-      if (!tokens) return false;
+      // A refresh token works once: one refresh at a time across the app's windows.
+      return await this.tokenStore.exclusive(() => this.refreshHolding(tokens, version));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The refresh of `tokens`, the pair in use at `version`, while this window holds the pair's lock. */
+  private async refreshHolding(tokens: AuthTokens, version: number): Promise<boolean | null> {
+    // Another window may have refreshed while this one waited: its pair is the one to use.
+    const stored = await this.tokenStore.read();
+    // Signed out, or in again, meanwhile: the pair to refresh is not the one in use any more.
+    if (version !== this.tokensVersion) return false;
+    if (stored && !samePair(stored, tokens)) {
+      this.tokensVersion++;
+      this.tokens = stored;
+      return true;
+    }
+    try {
       // A client of its own: no base headers and no interceptors, so no bearer token and no second refresh.
       const client = axios.create({
         baseURL: this.baseUrl,
@@ -232,27 +305,50 @@ export class ApiClient {
         timeout: this.timeouts.refresh,
       });
       const answer = await client.post('/auth/refresh', { refresh_token: tokens.refresh });
-      await this.saveTokens(answer.data);
+      const refreshed = pairOf(answer.data);
+      if (version !== this.tokensVersion) return false;
+      await this.keepPair(refreshed);
       return true;
     } catch (error) {
       const failure = ApiException.from(error);
       if (failure.status !== 401 && failure.status !== 403 && failure.code !== 'refresh_invalid') return null;
-      // Refused: the pair is forgotten even when the stored keys cannot be deleted.
-      await this.clearTokens().catch(() => undefined);
+      await this.forgetRefused(tokens, version);
       return false;
     }
   }
 
-  private async guard<K extends AnswerKind>(
+  /**
+   * A refused pair is forgotten, even when the stored keys cannot be deleted; but the store is emptied
+   * only while it still holds that pair, and a pair saved meanwhile in this window stays.
+   */
+  private async forgetRefused(tokens: AuthTokens, version: number): Promise<void> {
+    if (version === this.tokensVersion) {
+      this.tokensVersion++;
+      this.tokens = null;
+    }
+    const stored = await this.tokenStore.read();
+    if (stored && samePair(stored, tokens)) await this.tokenStore.delete().catch(() => undefined);
+  }
+
+  private guardJson<K extends AnswerKind>(
     path: string,
     kind: K | undefined,
     send: () => Promise<AxiosResponse>,
   ): Promise<AnswerOf<K>> {
+    return this.guard(path, send, (answer) => jsonAnswer(answer, kind));
+  }
+
+  /** Sends the request and reads its answer; every failure leaves as the `ApiException` made of it. */
+  private async guard<T>(
+    path: string,
+    send: () => Promise<AxiosResponse>,
+    read: (answer: AxiosResponse) => T,
+  ): Promise<T> {
     try {
-      // Only paths under the base URL, so the bearer token never goes to another host.
-      if (!isLocalPath(path)) throw new TypeError(`Chemin d'API refusé : ${path}`);
-      const answer = await send();
-      return checkAnswer(answer.data, kind);
+      // Only paths under the base URL, so the bearer token never goes to another host; and no "." or ".."
+      // segment, which the browser would resolve into another path of the API.
+      if (!isLocalPath(path) || hasDotSegment(path)) throw new TypeError(`Chemin d'API refusé : ${path}`);
+      return read(await send());
     } catch (error) {
       throw ApiException.from(error);
     }
@@ -265,31 +361,45 @@ export class ApiClient {
     if (config.extra?.auth === false) return config;
     const turn = this.tokenQueue.then(() => this.loadTokens());
     this.tokenQueue = turn.catch(() => undefined);
-    const tokens = await turn;
+    await turn;
+    // The pair as it is now, with the sign-in it belongs to.
+    const tokens = this.tokens;
     if (tokens) config.headers.set('Authorization', `Bearer ${tokens.access}`);
+    else config.headers.delete('Authorization');
+    config.extra = {
+      ...config.extra,
+      sentWith: tokens ? { access: tokens.access, signIn: this.signIn } : undefined,
+    };
     return config;
   };
 
-  /** Refreshes an expired token and sends the request once more; ends the session when it is no longer valid. */
+  /**
+   * Refreshes an expired token and sends the request once more; ends the session when it is no longer
+   * valid. Only a refusal of the current token counts: a request sent with an older token of this sign-in
+   * goes again with the current one, and one sent without a token or for an earlier account changes nothing.
+   */
   private readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(failure) || !failure.config) throw failure;
     const config = failure.config;
     const answer = failure.response;
-    const code = answer ? errorCodeOf(answer.data) : null;
-    if (answer?.status === 401 && code === 'token_expired' && config.extra?.retried !== true) {
+    const sent = config.extra?.sentWith;
+    const retried = config.extra?.retried === true;
+    if (answer?.status !== 401 || !sent || sent.signIn !== this.signIn) throw failure;
+    if (sent.access !== this.tokens?.access) {
+      if (retried || !this.tokens) throw failure;
+      return this.sendAgain(config);
+    }
+    const code = errorCodeOf(answer.data);
+    if (code === 'token_expired' && !retried) {
       const refreshed = await this.refreshTokens();
-      if (refreshed === true) {
-        config.extra = { ...config.extra, retried: true };
-        if (this.tokens) config.headers.set('Authorization', `Bearer ${this.tokens.access}`);
-        return this.httpClient.request(config);
-      }
+      if (sent.signIn !== this.signIn) throw failure;
+      if (refreshed === true) return this.sendAgain(config);
       if (refreshed === false) {
         this.onUnauthorized();
         throw failure;
       }
       throw new AxiosError('Connexion impossible', AxiosError.ERR_NETWORK, config, failure.request);
     }
-    if (!answer || answer.status !== 401 || config.extra?.auth === false) throw failure;
     if (code === 'token_invalid' || code === 'unauthenticated') {
       // The session ends even when the stored keys cannot be deleted.
       await this.clearTokens().catch(() => undefined);
@@ -297,6 +407,12 @@ export class ApiClient {
     }
     throw failure;
   };
+
+  /** The request once more, through the interceptors, so with the current token. There is no third time. */
+  private sendAgain(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    config.extra = { ...config.extra, retried: true };
+    return this.httpClient.request(config);
+  }
 
   /**
    * Sends an upload with its two limits: the time to send the form, then the time to answer. The answer

@@ -1,10 +1,23 @@
 import { queryOptions, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { hasKind, isUnexpectedAnswer } from './apiClient';
 import { ApiException } from './apiException';
 import { containerOfClient, queryClientProvider, type Container } from './container';
-import { apiClientProvider, homeBundleProvider, offlineProvider, responseCacheProvider } from './providers';
+import {
+  apiClientProvider,
+  homeBundleProvider,
+  offlineProvider,
+  responseCacheProvider,
+  sessionGenerationProvider,
+} from './providers';
 
-export function apiGetKey(path: string): QueryKey {
-  return ['apiGet', path];
+/** The container a screen reads from a GET answer; without one, any JSON value will do. */
+export interface ApiGetOptions {
+  as?: 'map' | 'list';
+}
+
+/** The query key of a path's entry; without a path, the prefix of every entry. */
+export function apiGetKey(path?: string): QueryKey {
+  return path === undefined ? ['apiGet'] : ['apiGet', path];
 }
 
 /** True until the entry has produced a value or an error: only that load may be answered by the home bundle. */
@@ -15,51 +28,77 @@ function isFirstLoad(client: QueryClient, key: QueryKey): boolean {
 
 /**
  * One read of a GET path: the home bundle's payload on the first load of a covered path, else the network;
- * every answer is kept in the response cache, which answers instead when the network cannot be reached.
+ * every answer is kept in the response cache, which answers instead when the network cannot be reached or
+ * what came back is not the service's answer. Only values of the asked container are served or kept.
+ * Once the account has changed since the read began, whatever comes back is dropped.
  */
-async function loadApiGet(container: Container, path: string, firstLoad: boolean): Promise<unknown> {
+async function loadApiGet(
+  container: Container,
+  path: string,
+  { as }: ApiGetOptions,
+  firstLoad: boolean,
+): Promise<unknown> {
   const cache = container.read(responseCacheProvider);
   const bundle = container.read(homeBundleProvider);
-  // A provider may not change another one while it builds: the flag is set right after the value.
-  const showOffline = (offline: boolean) => {
+  const generation = container.read(sessionGenerationProvider);
+  const since = generation.current;
+  const serve = (value: unknown, offline: boolean) => {
+    if (!generation.isCurrent(since)) throw accountLeft();
+    // A provider may not change another one while it builds: the flag is set right after the value.
     const flag = container.read(offlineProvider);
     setTimeout(() => flag.set(offline), 0);
+    return value;
   };
   if (firstLoad && bundle.covers(path)) {
     const taken = await bundle.take(path);
-    if (taken) {
-      await cache.put(path, taken.payload);
-      showOffline(false);
-      return taken.payload;
+    if (taken && hasKind(taken.payload, as)) {
+      await cache.put(path, taken.payload, since);
+      return serve(taken.payload, false);
     }
   }
+  if (!generation.isCurrent(since)) throw accountLeft();
   try {
-    const answer = await container.read(apiClientProvider).get(path);
-    await cache.put(path, answer);
-    showOffline(false);
-    return answer;
+    const answer = await container.read(apiClientProvider).get(path, { as });
+    await cache.put(path, answer, since);
+    return serve(answer, false);
   } catch (error) {
+    if (!generation.isCurrent(since)) throw accountLeft();
     const failure = ApiException.from(error);
-    const copy = failure.isNetwork ? cache.get(path) : undefined;
-    if (copy === undefined) throw failure;
-    showOffline(true);
-    return copy;
+    const copy = failure.isNetwork || isUnexpectedAnswer(failure) ? cache.get(path) : undefined;
+    if (copy === undefined || !hasKind(copy, as)) throw failure;
+    return serve(copy, true);
   }
 }
 
-/** The cached GET of a path: one entry per path text, discarded when no view watches it. */
-export function apiGetProvider(path: string) {
+function accountLeft(): ApiException {
+  return ApiException.from(new Error("Réponse pour un compte qui n'est plus connecté"));
+}
+
+/**
+ * The cached GET of a path: one entry per path text, discarded when no view watches it. With `as`, an
+ * answer of another container fails as "unknown".
+ */
+export function apiGetProvider(path: string, options: ApiGetOptions = {}) {
   return queryOptions<unknown, ApiException>({
     queryKey: apiGetKey(path),
     queryFn: ({ client, queryKey }) =>
-      loadApiGet(containerOfClient(client), path, isFirstLoad(client, queryKey)),
+      loadApiGet(containerOfClient(client), path, options, isFirstLoad(client, queryKey)),
     gcTime: 0,
     staleTime: Infinity,
   });
 }
 
-export function useApiGet(path: string) {
-  return useQuery(apiGetProvider(path));
+export function useApiGet(path: string, options: ApiGetOptions = {}) {
+  return useQuery(apiGetProvider(path, options));
+}
+
+/**
+ * At an account change: every cached GET is cancelled and dropped, a GET still on its way included, so
+ * the next views fetch for the account now signed in rather than adopt an answer of the one before.
+ */
+export function forgetApiGets(client: QueryClient): void {
+  void client.cancelQueries({ queryKey: apiGetKey() });
+  client.removeQueries({ queryKey: apiGetKey() });
 }
 
 /** After a change: the entries of these paths load again from the network (a bundle payload never answers). */

@@ -5,6 +5,7 @@ import { HomeBundle } from './homeBundle';
 import { Observable } from './observable';
 import { prefsProvider } from './prefs';
 import { ResponseCache } from './responseCache';
+import { SessionGeneration } from './sessionGeneration';
 // The client ends the session through the session, which itself reads the client: both are only read
 // inside provider bodies, so the two modules may import each other.
 import { sessionProvider } from './session';
@@ -32,9 +33,12 @@ export const apiClientProvider = provider(
     }),
 );
 
+/** The account changes of this run; answers of requests begun before the last one are dropped. */
+export const sessionGenerationProvider = provider('sessionGeneration', () => new SessionGeneration());
+
 export const responseCacheProvider = provider(
   'responseCache',
-  (c) => new ResponseCache(c.read(prefsProvider)),
+  (c) => new ResponseCache(c.read(prefsProvider), c.read(sessionGenerationProvider)),
 );
 
 /** True while the last answer served by a cached GET came from the cache after a network failure. */

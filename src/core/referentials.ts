@@ -2,18 +2,19 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { ApiException } from './apiException';
 import { containerOfClient, type Container } from './container';
 import { isMap, readMaps, readNullableString, readString, type JsonMap } from './json';
-import { apiClientProvider, responseCacheProvider } from './providers';
+import { apiClientProvider, responseCacheProvider, sessionGenerationProvider } from './providers';
 
 const cacheKey = 'referentials';
 
 /** The service's reference lists, read without a token; the cached copy answers when they cannot be fetched. */
 async function loadReferentials(container: Container): Promise<JsonMap> {
   const cache = container.read(responseCacheProvider);
+  const since = container.read(sessionGenerationProvider).current;
   try {
     const answer = {
       ...(await container.read(apiClientProvider).get('/public/referentials', { auth: false, as: 'map' })),
     };
-    await cache.put(cacheKey, answer);
+    await cache.put(cacheKey, answer, since);
     return answer;
   } catch (error) {
     const copy = error instanceof ApiException ? cache.get(cacheKey) : undefined;

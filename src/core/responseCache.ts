@@ -1,20 +1,26 @@
 import type { PrefsStore } from '../platform/prefsStore';
+import type { SessionGeneration } from './sessionGeneration';
 
 export const cacheKeyPrefix = 'sorva.cache.';
 
 /** The last answer of each GET path (and of "/me" and "referentials"), as JSON text in the preferences store. */
 export class ResponseCache {
   private readonly prefs: PrefsStore;
+  private readonly generation: SessionGeneration;
 
-  constructor(prefs: PrefsStore) {
+  constructor(prefs: PrefsStore, generation: SessionGeneration) {
     this.prefs = prefs;
+    this.generation = generation;
   }
 
   /**
-   * Keeps the answer under its key, replacing any earlier one. The cache only ever helps: a write that
-   * the storage refuses (full, private mode) is dropped, so the answer that caused it is still shown.
+   * Keeps the answer under its key, replacing any earlier one, unless the account changed since the
+   * request began (`since`, the session generation then): that answer is not this account's. The cache
+   * only ever helps: a write that the storage refuses (full, private mode) is dropped, so the answer that
+   * caused it is still shown.
    */
-  async put(key: string, value: unknown): Promise<void> {
+  async put(key: string, value: unknown, since: number): Promise<void> {
+    if (!this.generation.isCurrent(since)) return;
     try {
       await this.prefs.set(cacheKeyPrefix + key, JSON.stringify(value));
     } catch {

@@ -54,6 +54,13 @@ test('a start without network keeps a cached user signed in; without a copy the 
   expect(bare.secure.values.size).toBe(2);
 });
 
+test("a start behind a page that is not the service's answer keeps a cached user signed in", async () => {
+  await live.control.fail({ method: 'GET', path: '/api/v1/me', status: 200, body: '<html>Portail</html>' });
+  const { session, prefs } = await startSignedIn(farmer, cachedPrefs());
+  expect(session.getState()).toMatchObject({ status: 'data', user: { full_name: 'Ancien Compte' } });
+  expect(JSON.parse(prefs.get('sorva.cache./me') ?? '{}')).toMatchObject({ full_name: 'Ancien Compte' });
+});
+
 test('login goes from signed out to the user without a loading state in between', async () => {
   const { container } = testRoad(live.standin.apiUrl);
   const session = container.read(sessionProvider);

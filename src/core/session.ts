@@ -1,12 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import type { ApiClient } from './apiClient';
+import { isUnexpectedAnswer, type ApiClient } from './apiClient';
 import { ApiException } from './apiException';
-import { provider, useRead } from './container';
+import { forgetApiGets } from './apiGet';
+import { provider, queryClientProvider, useRead } from './container';
 import type { HomeBundle } from './homeBundle';
 import { isMap, readMap, readString, type JsonMap } from './json';
 import { Observable } from './observable';
-import { apiClientProvider, homeBundleProvider, responseCacheProvider } from './providers';
+import {
+  apiClientProvider,
+  homeBundleProvider,
+  responseCacheProvider,
+  sessionGenerationProvider,
+} from './providers';
 import type { ResponseCache } from './responseCache';
+import type { SessionGeneration } from './sessionGeneration';
 
 /** The signed-in user ("/me"), or none when signed out; the user is kept while the session reloads. */
 export interface SessionState {
@@ -19,6 +26,9 @@ export interface SessionParts {
   api: ApiClient;
   cache: ResponseCache;
   bundle: HomeBundle;
+  generation: SessionGeneration;
+  /** Drops what the views hold of the account that leaves (the cached GETs). */
+  forgetViews: () => void;
 }
 
 const signedOut: SessionState = { status: 'data', user: null };
@@ -35,8 +45,6 @@ async function asApiFailure<T>(work: () => Promise<T>): Promise<T> {
 export class SessionNotifier {
   private readonly state = new Observable<SessionState>({ status: 'loading', user: null });
   private readonly parts: SessionParts;
-  /** Bumped whenever the account changes (sign-in, sign-out), so older work cannot set the state. */
-  private version = 0;
 
   readonly subscribe = this.state.subscribe;
   readonly getState = this.state.get;
@@ -47,30 +55,34 @@ export class SessionNotifier {
 
   /** The first state: signed out without a stored pair, else the user of "/me". */
   async build(): Promise<void> {
-    const version = this.version;
+    const since = this.parts.generation.current;
     this.state.set({ status: 'loading', user: this.state.get().user });
     try {
       const tokens = await this.parts.api.loadTokens();
-      this.settle(version, { status: 'data', user: tokens ? await this.fetchMe() : null });
+      this.settle(since, { status: 'data', user: tokens ? await this.fetchMe() : null });
     } catch (error) {
-      this.settle(version, { status: 'error', user: null, error: ApiException.from(error) });
+      this.settle(since, { status: 'error', user: null, error: ApiException.from(error) });
     }
   }
 
   /**
-   * The "/me" user, also kept in the response cache; a farmer's home bundle starts loading. Offline, the
-   * cached user (when `offlineCopy`); after a 401, none.
+   * The "/me" user, also kept in the response cache; a farmer's home bundle starts loading. Offline or
+   * behind a page that is not the service's, the cached user (when `offlineCopy`); after a 401, none.
    */
   async fetchMe({ offlineCopy = true }: { offlineCopy?: boolean } = {}): Promise<JsonMap | null> {
-    const { api, cache, bundle } = this.parts;
+    const { api, cache, bundle, generation } = this.parts;
+    const since = generation.current;
     try {
       const user = { ...(await api.get('/me', { as: 'map' })) };
-      await cache.put('/me', user);
-      if (readString(readMap(user, 'active'), 'role') === 'farmer') bundle.prefetch(api);
+      await cache.put('/me', user, since);
+      const farmer = readString(readMap(user, 'active'), 'role') === 'farmer';
+      if (farmer && generation.isCurrent(since)) bundle.prefetch(api);
       return user;
     } catch (error) {
       const failure = ApiException.from(error);
-      const copy = failure.isNetwork && offlineCopy ? cache.get('/me') : undefined;
+      // What came back may be a portal's page rather than the service: as good as no network.
+      const unreachable = failure.isNetwork || isUnexpectedAnswer(failure);
+      const copy = unreachable && offlineCopy ? cache.get('/me') : undefined;
       if (isMap(copy)) return { ...copy };
       if (failure.status === 401) return null;
       throw failure;
@@ -79,24 +91,25 @@ export class SessionNotifier {
 
   /** Loads "/me" again; the state keeps its value until the answer arrives. */
   refresh(): Promise<JsonMap | null> {
-    const version = this.version;
+    const since = this.parts.generation.current;
     return asApiFailure(async () => {
       const user = await this.fetchMe();
-      this.settle(version, { status: 'data', user });
+      this.settle(since, { status: 'data', user });
       return user;
     });
   }
 
   /**
    * Keeps the token pair of a sign-in answer and loads its user. Never from the cache: a cached "/me" may
-   * belong to the account that used the phone before.
+   * belong to the account that used the phone before, and so may any cached answer, which goes.
    */
   acceptTokens(answer: JsonMap): Promise<void> {
-    const version = ++this.version;
+    const since = this.changeAccount();
     return asApiFailure(async () => {
+      await this.forgetCachedAnswers();
       await this.parts.api.saveTokens(answer);
       const user = await this.fetchMe({ offlineCopy: false });
-      this.settle(version, { status: 'data', user });
+      this.settle(since, { status: 'data', user });
     });
   }
 
@@ -115,25 +128,28 @@ export class SessionNotifier {
   /** Signs out on the service when it can be reached, then forgets the tokens and every cached answer. */
   logout(): Promise<void> {
     const { api } = this.parts;
-    this.version++;
     return asApiFailure(async () => {
       try {
         const tokens = await api.loadTokens();
         if (tokens)
           await api.post('/auth/logout', { data: { refresh_token: tokens.refresh } }).catch(() => undefined);
-        await api.clearTokens();
       } finally {
-        await this.forgetAccountData();
-        this.state.set(signedOut);
+        this.changeAccount();
+        try {
+          await api.clearTokens();
+        } finally {
+          await this.forgetCachedAnswers();
+          this.state.set(signedOut);
+        }
       }
     });
   }
 
   /** Signed out at once, when the service no longer accepts the session; the cached answers go too. */
   clear(): void {
-    this.version++;
+    this.changeAccount();
     this.state.set(signedOut);
-    void this.forgetAccountData();
+    void this.forgetCachedAnswers();
   }
 
   private async signIn(path: string, body: JsonMap): Promise<void> {
@@ -142,16 +158,26 @@ export class SessionNotifier {
   }
 
   /**
-   * Drops what belongs to the account that leaves. The store removes keys from memory before the disk,
-   * so even when the disk refuses, nothing of that account is served again in this run.
+   * Another account, or none, from now on: older work can no longer set the state, and the views and the
+   * home bundle let go of what they hold, answers still on their way included. Yields the new generation.
    */
-  private async forgetAccountData(): Promise<void> {
+  private changeAccount(): number {
+    const since = this.parts.generation.advance();
     this.parts.bundle.forget();
+    this.parts.forgetViews();
+    return since;
+  }
+
+  /**
+   * The store removes keys from memory before the disk, so even when the disk refuses, nothing of the
+   * account that left is served again in this run.
+   */
+  private async forgetCachedAnswers(): Promise<void> {
     await this.parts.cache.clear().catch(() => undefined);
   }
 
-  private settle(version: number, state: SessionState): void {
-    if (version === this.version) this.state.set(state);
+  private settle(since: number, state: SessionState): void {
+    if (this.parts.generation.isCurrent(since)) this.state.set(state);
   }
 }
 
@@ -160,6 +186,8 @@ export const sessionProvider = provider('session', (c) => {
     api: c.read(apiClientProvider),
     cache: c.read(responseCacheProvider),
     bundle: c.read(homeBundleProvider),
+    generation: c.read(sessionGenerationProvider),
+    forgetViews: () => forgetApiGets(c.read(queryClientProvider)),
   });
   void notifier.build();
   return notifier;

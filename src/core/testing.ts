@@ -50,12 +50,18 @@ export interface TestRoad {
   secure: ReturnType<typeof memorySecureStorage>;
 }
 
-/** A full container on the given API base URL, with in-memory stores and optionally shorter limits. */
+/**
+ * A full container on the given API base URL, with in-memory stores and optionally shorter limits. Two
+ * roads given the same `secure` storage are two windows of the app on one phone.
+ */
 export function testRoad(
   baseUrl: string,
-  { prefs = memoryPrefs(), timeouts = {} }: { prefs?: MemoryPrefs; timeouts?: Partial<ApiTimeouts> } = {},
+  {
+    prefs = memoryPrefs(),
+    secure = memorySecureStorage(),
+    timeouts = {},
+  }: { prefs?: MemoryPrefs; secure?: TestRoad['secure']; timeouts?: Partial<ApiTimeouts> } = {},
 ): TestRoad {
-  const secure = memorySecureStorage();
   const container = createContainer([
     overrideWith(baseUrlProvider, baseUrl),
     overrideWith(prefsProvider, prefs),

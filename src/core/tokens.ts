@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../platform/secureStorage';
+import { withSharedLock, type SecureStorage } from '../platform/secureStorage';
 
 /** The session's token pair: a short-lived access token and the refresh token that buys a new pair. */
 export interface AuthTokens {
@@ -6,11 +6,17 @@ export interface AuthTokens {
   refresh: string;
 }
 
-/** Where the token pair is kept between runs. */
+/** Where the token pair is kept between runs, shared by every window of the app. */
 export interface TokenStore {
   read(): Promise<AuthTokens | null>;
   write(tokens: AuthTokens): Promise<void>;
   delete(): Promise<void>;
+  /** Runs `work` while no other window of the app runs work of its own on the pair. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
+}
+
+export function samePair(a: AuthTokens, b: AuthTokens): boolean {
+  return a.access === b.access && a.refresh === b.refresh;
 }
 
 const accessKey = 'sorva.access';
@@ -38,6 +44,10 @@ export class SecureTokenStore implements TokenStore {
   async write(tokens: AuthTokens): Promise<void> {
     await this.storage.write(accessKey, tokens.access);
     await this.storage.write(refreshKey, tokens.refresh);
+  }
+
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    return withSharedLock('sorva.tokens', work);
   }
 
   /** Deletes both keys, the second even when the first cannot be deleted. */

@@ -24,6 +24,7 @@ export function CourseScreen({ slug }: { slug: string }) {
       <PageAppBar />
       <ApiView
         path={`/courses/${pathSegment(slug)}`}
+        as="map"
         builder={(data) => {
           const course = asMap(data);
           const lessons = lessonEntries(course);

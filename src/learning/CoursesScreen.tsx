@@ -24,11 +24,12 @@ import { ProgressCard } from './ProgressCard';
 /** The "Apprendre" tab: every course, the user's progress, the courses to resume and the filtered grid. */
 export function CoursesScreen() {
   const [chosenFilter, setChosenFilter] = useState<string | null>(null);
-  const farm = useApiGet('/me/farm');
+  const farm = useApiGet('/me/farm', { as: 'map' });
   const codes = farmCodes(farm.data);
   return (
     <ApiView
       path="/courses"
+      as="list"
       builder={(data) => {
         const courses = asList(data).filter(isMap);
         const active = activeCourseFilter(chosenFilter, courses, codes);

@@ -30,6 +30,7 @@ function LessonPage({ lessonId }: { lessonId: string }) {
       <LessonBar lessonId={lessonId} />
       <ApiView
         path={`/lessons/${pathSegment(lessonId)}`}
+        as="map"
         builder={(data) => <LessonContent lesson={asMap(data)} lessonId={lessonId} quiz={quiz} />}
       />
     </>

@@ -21,6 +21,7 @@ export function LibraryScreen() {
       <PageAppBar title="Bibliothèque" />
       <ApiView
         path="/library"
+        as="list"
         builder={(data) => {
           const books = asList(data).filter(isMap);
           if (books.length === 0) {

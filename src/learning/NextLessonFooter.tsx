@@ -21,7 +21,7 @@ export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lesson
 }
 
 function CourseFooter({ slug, lessonId }: { slug: string; lessonId: string }) {
-  const course = useApiGet(`/courses/${pathSegment(slug)}`);
+  const course = useApiGet(`/courses/${pathSegment(slug)}`, { as: 'map' });
   const lessonList = lessonEntries(course.data);
   return <FooterButtons slug={slug} lessonList={lessonList} lessonId={lessonId} />;
 }

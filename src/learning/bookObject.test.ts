@@ -23,4 +23,7 @@ it('opens a book PDF only when the book has one, named after its slug', () => {
   expect(bookDocument({ id: 'a/b', title: 'Guide', slug: 'guide-cacao', has_pdf: true })?.path).toBe(
     '/library/a%2Fb/pdf',
   );
+  // An id that cannot name a path segment opens nothing, rather than another path of the API.
+  for (const id of [undefined, '', '..'])
+    expect(bookDocument({ id, title: 'Guide', has_pdf: true })).toBeNull();
 });

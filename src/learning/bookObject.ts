@@ -1,6 +1,6 @@
 import { jsonText } from '../core/apiException';
 import { readBool, type JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
+import { canBePathSegment, pathSegment } from '../core/paths';
 import { readTexts, textOf } from './courseObject';
 
 /** Authors, publisher and year of a book, keeping those present and not empty, joined with " · ". */
@@ -15,11 +15,12 @@ export function readButtonLabel(book: JsonMap): string {
   return pages === null ? "Lire l'ouvrage" : `Lire l'ouvrage (${pages} pages)`;
 }
 
-/** What the document screen gets to open a book's PDF; none when the book has none. */
+/** What the document screen gets to open a book's PDF; none when the book has none or no usable id. */
 export function bookDocument(book: JsonMap): { path: string; title: string; name: string } | null {
-  if (!readBool(book, 'has_pdf')) return null;
+  const id = textOf(book, 'id');
+  if (!readBool(book, 'has_pdf') || !canBePathSegment(id)) return null;
   return {
-    path: `/library/${pathSegment(textOf(book, 'id'))}/pdf`,
+    path: `/library/${pathSegment(id)}/pdf`,
     title: textOf(book, 'title'),
     name: textOf(book, 'slug', 'ouvrage'),
   };

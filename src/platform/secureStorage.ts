@@ -7,6 +7,25 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
 }
 
+/** Where the browser has no Web Locks: the locks of this window, each a chain of the work holding it. */
+const windowLocks = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs `work` while holding the named lock, shared by every window of the app through Web Locks; where
+ * the browser has none, the lock holds within this window only.
+ */
+export async function withSharedLock<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (locks) return await locks.request(name, work);
+  const running = (windowLocks.get(name) ?? Promise.resolve()).then(work);
+  const released = running.catch(() => undefined);
+  windowLocks.set(name, released);
+  void released.then(() => {
+    if (windowLocks.get(name) === released) windowLocks.delete(name);
+  });
+  return await running;
+}
+
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;

@@ -15,7 +15,7 @@ import { useShown } from '../../components/useShown';
 export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSProperties }) {
   const container = useContainer();
   const shown = useShown();
-  const plots = asList(useApiGet(plotsPath).data).filter(isMap);
+  const plots = asList(useApiGet(plotsPath, { as: 'list' }).data).filter(isMap);
   const { openPlotSheet, plotSheet } = usePlotSheet();
   return (
     <section style={style}>
