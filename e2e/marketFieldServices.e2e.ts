@@ -46,6 +46,47 @@ async function nextPageUrl(context: BrowserContext, action: () => Promise<void>)
   return page.url();
 }
 
+describe('storage', () => {
+  it('asks a warehouse for room for the filtered crop and goes on to the keeper on WhatsApp', async () => {
+    const { context, page } = await farmerOn('/marche?onglet=stocker');
+    await page.getByText('Mes dépôts').waitFor();
+    await page.getByText('Taux d’humidité trop élevé : séchez encore une semaine.').waitFor();
+    expect(await page.getByText('1000 kg de maïs').count()).toBe(0);
+    await shoot(page, 'storage', { scrolled: true });
+
+    const chips = page.getByRole('group', { name: 'Filtrer par culture' });
+    await chips.getByRole('button', { name: 'Maïs' }).click();
+    const mbankomo = cardOf(page, 'Silo communal de Mbankomo');
+    await mbankomo.waitFor();
+    expect(await cardOf(page, 'Entrepôt SOCACAO Obala').count()).toBe(0);
+    await mbankomo.getByRole('button', { name: /Demander une place/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Stocker chez Silo communal de Mbankomo' });
+    const crops = sheet.getByRole('group', { name: 'Culture' });
+    expect(await crops.getByRole('button', { name: 'Maïs' }).getAttribute('aria-pressed')).toBe('true');
+    await sheet.getByRole('button', { name: 'Plus' }).click();
+    await sheet.getByText('15 sacs · 1500 kg').waitFor();
+    await sheet.getByLabel('Une précision ? (facultatif)').fill(' Maïs déjà séché ');
+    await shoot(page, 'storage-sheet');
+    const whatsapp = await nextPageUrl(context, () =>
+      sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ }).click(),
+    );
+    expect(whatsapp).toMatch(/^https:\/\/wa\.me\/237655778899\?text=/);
+    await sheet.waitFor({ state: 'detached' });
+
+    const [post] = await requestsTo('POST', '/storage/requests');
+    expect(post.body).toEqual({
+      warehouse_id: 303,
+      crop: 'mais',
+      quantity_kg: 1500,
+      note: 'Maïs déjà séché',
+    });
+    // "Mes dépôts" loads again: the new request first, the refused one no longer among the first two.
+    await page.getByText('Demande envoyée').waitFor();
+    expect(await page.getByText('Taux d’humidité trop élevé : séchez encore une semaine.').count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe('cassava transformation', () => {
   it('sends a declaration to the hub shown selected, then cancels it', async () => {
     const { context, page } = await farmerOn('/transformation');

@@ -164,14 +164,32 @@ function SwitchRow({ title, subtitle, checked, onChange, style }: SwitchRowProps
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0', ...style }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', ...bodyStyle(14.5, { weight: 600, color: AppColors.ink }) }}>
+        <span
+          id={`${id}-title`}
+          style={{ display: 'block', ...bodyStyle(14.5, { weight: 600, color: AppColors.ink }) }}
+        >
           {title}
         </span>
         {subtitle !== undefined && (
-          <span style={{ display: 'block', ...bodyStyle(12.5, { color: AppColors.muted }) }}>{subtitle}</span>
+          <span
+            id={`${id}-subtitle`}
+            style={{ display: 'block', ...bodyStyle(12.5, { color: AppColors.muted }) }}
+          >
+            {subtitle}
+          </span>
         )}
       </span>
-      <Switch id={id} checked={checked} onChange={(event) => onChange(event.target.checked)} />
+      <Switch
+        id={id}
+        checked={checked}
+        onChange={(event) => onChange(event.target.checked)}
+        slotProps={{
+          input: {
+            'aria-labelledby': `${id}-title`,
+            'aria-describedby': subtitle === undefined ? undefined : `${id}-subtitle`,
+          },
+        }}
+      />
     </label>
   );
 }
