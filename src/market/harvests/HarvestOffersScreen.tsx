@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
+import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { Icons } from '../../components/icons/Icons';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PageBody } from '../../components/PageBody';
@@ -66,17 +67,18 @@ function HarvestOfferList({ offers, onNewOffer }: { offers: JsonMap[]; onNewOffe
         />
       ) : (
         offers.map((offer, i) => (
-          <HarvestOfferCard
-            key={jsonText(offer.id) ?? i}
-            offer={offer}
-            onShare={() => void shareHarvestOffer(offer)}
-            closing={closeHarvestOffer.busy}
-            onClose={() =>
-              closeHarvestOffer.run(jsonText(offer.id) ?? '', {
-                onError: (failure) => showSnack(errorMessage(failure)),
-              })
-            }
-          />
+          <EntranceAnimation key={jsonText(offer.id) ?? i} delay={Math.min(i * 50, 300)}>
+            <HarvestOfferCard
+              offer={offer}
+              onShare={() => void shareHarvestOffer(offer)}
+              closing={closeHarvestOffer.busy}
+              onClose={() =>
+                closeHarvestOffer.run(jsonText(offer.id) ?? '', {
+                  onError: (failure) => showSnack(errorMessage(failure)),
+                })
+              }
+            />
+          </EntranceAnimation>
         ))
       )}
     </PageBody>
