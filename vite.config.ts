@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { AppColors } from './src/components/theme/palette.ts';
+import { contentSecurityPolicy } from './scripts/content-policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -11,6 +12,68 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // API_URL is fixed when the app is built (or served): `API_URL=https://…/api/v1 npm run build`.
 const apiUrl = process.env.API_URL ?? '';
+// Picture hosts other than the API's, if the service sends any (space-separated origins).
+const mediaOrigins = process.env.MEDIA_ORIGINS ?? '';
+
+/**
+ * Writes the content policy into the built index.html, first thing after the character set, so it
+ * covers every script and style the page loads. The development server runs without it (its hot
+ * reload needs inline scripts).
+ */
+function contentPolicyMeta(): Plugin {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ apiUrl, mediaOrigins })}" />`;
+  return {
+    name: 'sorva-content-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error(`index.html has no ${charset}`);
+        return html.replace(charset, `${charset}\n    ${tag}`);
+      },
+    },
+  };
+}
+
+/**
+ * Finds the code that only the date picker and the PDF viewer need (their libraries, pdf.js's worker).
+ * The precache is downloaded on the farmer's paid data on the first visit, so that code is left out of
+ * it and cached the first time it is used; everything else is precached, so every screen opens offline.
+ */
+function onDemandCode() {
+  const files = new Set<string>();
+  const onDemandEntry = /[\\/](date-picker|pdfViewer)\.tsx?$/;
+  const plugin: Plugin = {
+    name: 'sorva-on-demand-code',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const reach = (roots: Rolldown.OutputChunk[]) => {
+        const found = new Set<string>();
+        const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+          if (!chunk || found.has(chunk.fileName)) return;
+          found.add(chunk.fileName);
+          chunk.viteMetadata?.importedCss.forEach((f) => found.add(f));
+          chunk.viteMetadata?.importedAssets.forEach((f) => found.add(f));
+          chunk.imports.forEach((f) => visit(byFile.get(f)));
+        };
+        roots.forEach(visit);
+        return found;
+      };
+      const onDemand = (c: Rolldown.OutputChunk) =>
+        c.isDynamicEntry && c.facadeModuleId !== null && onDemandEntry.test(c.facadeModuleId);
+      const needed = reach(chunks.filter((c) => c.isEntry || (c.isDynamicEntry && !onDemand(c))));
+      files.clear();
+      for (const f of reach(chunks.filter(onDemand))) if (!needed.has(f)) files.add(f);
+    },
+  };
+  return { plugin, files };
+}
+
+const onDemand = onDemandCode();
+const nodeModules = /[\\/]node_modules[\\/]/;
 
 export default defineConfig({
   define: {
@@ -19,12 +82,21 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    contentPolicyMeta(),
+    onDemand.plugin,
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new release installs in the background and waits: it starts once every window of the app has
+      // closed, so a page is never reloaded under what the farmer is typing.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
+        // The installed app's identity: it stays the same whatever start_url becomes.
+        id: '/',
         name: 'TOLIKA SORVA',
         short_name: 'TOLIKA SORVA',
+        description:
+          "L'application des agriculteurs du Cameroun : votre exploitation, les formations, le marché, " +
+          'le conseiller et la communauté, même sans réseau.',
         lang: 'fr',
         start_url: '/',
         scope: '/',
@@ -41,16 +113,18 @@ export default defineConfig({
       workbox: {
         // The app's own code and pictures are precached so every screen opens offline. The heavy
         // libraries that only serve online actions are cached the first time they are used.
-        globPatterns: ['**/*.{js,css,html,woff2,webp,png,svg}'],
-        globIgnores: ['**/pdf*.{js,mjs}', '**/date-picker*.js', '**/*worker*.mjs'],
+        globPatterns: ['**/*.{js,mjs,css,html,woff2,webp,png,svg}'],
+        manifestTransforms: [
+          async (entries) => ({ manifest: entries.filter((e) => !onDemand.files.has(e.url)), warnings: [] }),
+        ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // On the first visit the worker takes the open page at once; an update has no page to take.
         clientsClaim: true,
-        skipWaiting: true,
         runtimeCaching: [
           {
-            urlPattern: ({ url, sameOrigin }) =>
-              sameOrigin && /\/assets\/(pdf|date-picker)[^/]*\.(m?js)$/.test(url.pathname),
+            // Built files not precached; their names change with their content.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
             handler: 'CacheFirst',
             options: { cacheName: 'sorva-on-demand', expiration: { maxEntries: 20 } },
           },
@@ -58,7 +132,32 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // A release re-downloads only what changed: the libraries sit in files of their own, whose
+        // names change only when they do, and the shared app code the first screen needs sits apart
+        // from the entry (which lists every screen's file), so a screen's change renames that screen
+        // and the entry alone.
+        codeSplitting: {
+          groups: [
+            { name: 'lib-start', test: nodeModules, tags: ['$initial'], priority: 2 },
+            { name: 'lib', test: nodeModules, entriesAware: true, priority: 1 },
+            {
+              name: 'app',
+              test: /[\\/]src[\\/](core|components|navigation|platform)[\\/]|vite[\\/]preload-helper/,
+              tags: ['$initial'],
+            },
+          ],
+        },
+        // The libraries shared by a set of screens are named after that set; their hash says enough.
+        chunkFileNames: (chunk) =>
+          chunk.name.startsWith('lib~') ? 'assets/lib-[hash].js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

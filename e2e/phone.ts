@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterEach, expect } from 'vitest';
 import { e2eEnv } from '../scripts/e2e-env.mjs';
 import type { LoggedRequest } from '../standin/requestLog';
 
@@ -21,6 +22,38 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
+/** What the content policy refused in the phones of the running test, as the browser reported it. */
+let policyViolations: string[] = [];
+
+/** Hands over the violations reported so far, for a test that provokes one on purpose. */
+export function takePolicyViolations(): string[] {
+  const taken = policyViolations;
+  policyViolations = [];
+  return taken;
+}
+
+// The app runs under its content policy: anything the policy refused fails the test.
+afterEach(() => {
+  expect(takePolicyViolations(), 'content policy violations').toEqual([]);
+});
+
+/** Collects every refusal of the content policy in the phone's pages, and the policy's own warnings. */
+async function watchContentPolicy(context: BrowserContext) {
+  await context.exposeBinding('__sorvaPolicyViolation', (_source, report: string) => {
+    policyViolations.push(report);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __sorvaPolicyViolation: (r: string) => void })
+        .__sorvaPolicyViolation;
+      void report(`${e.effectiveDirective} refused ${e.blockedURI} at ${e.documentURI}`);
+    });
+  });
+  context.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) policyViolations.push(message.text());
+  });
+}
+
 /** A fresh phone: 390 × 844, touch, French, Cameroon's time zone. */
 export async function openPhone(options: { timezoneId?: string; serviceWorkers?: 'allow' | 'block' } = {}) {
   const b = await launchBrowser();
@@ -33,6 +66,7 @@ export async function openPhone(options: { timezoneId?: string; serviceWorkers?:
     timezoneId: options.timezoneId ?? 'Africa/Douala',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  await watchContentPolicy(context);
   const page: Page = await context.newPage();
   return { context, page };
 }

@@ -45,6 +45,11 @@ export function createApp({ rt, faults, log, appOrigin }: AppParts): Hono<Standi
     allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   app.use(`${apiPrefix}/*`, allowOrigin);
+  // Like the real service: no answer is kept by the browser's cache or a proxy, whoever asked.
+  app.use(`${apiPrefix}/*`, async (c, next) => {
+    await next();
+    c.res.headers.set('Cache-Control', 'no-store');
+  });
   app.use('/media/*', allowOrigin);
   app.use(`${apiPrefix}/*`, captureRequests(log));
   app.use(`${apiPrefix}/*`, applyFaults(faults));

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { errorMessage } from '../core/errorMessage';
-import { EmptyState } from './EmptyState';
+import { LoadFailedView } from './LoadFailedView';
 import { PullToRefresh } from './PullToRefresh';
 
 /** What `ApiStateView` shows: the state of one load, as a query reports it. */
@@ -37,16 +36,7 @@ export function ApiStateView({ state, builder, onRetry, onRefresh, style }: ApiS
   return (
     <PullToRefresh onRefresh={onRefresh} style={style}>
       {state.status === 'error' ? (
-        <EmptyState
-          icon={0xf64e}
-          title="Chargement impossible"
-          message={errorMessage(state.error)}
-          action={
-            <Button variant="outlined" onClick={onRetry}>
-              Réessayer
-            </Button>
-          }
-        />
+        <LoadFailedView message={errorMessage(state.error)} onRetry={onRetry} />
       ) : (
         builder(state.data)
       )}

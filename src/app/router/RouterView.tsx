@@ -1,4 +1,5 @@
-import { Suspense, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { ScreenBoundary } from '../../components/ScreenBoundary';
 import { NavigatorContext, PageContext } from '../../navigation/context';
 import type { RouteMatch } from './match';
 import type { Navigator, PageEntry, ShellEntry } from './navigator';
@@ -22,9 +23,9 @@ export function RouteScreen({
   const props = route?.props?.(match) ?? {};
   return (
     <PageContext.Provider value={page}>
-      <Suspense fallback={null}>
+      <ScreenBoundary>
         <Screen {...props} />
-      </Suspense>
+      </ScreenBoundary>
     </PageContext.Provider>
   );
 }
@@ -60,14 +61,14 @@ export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
             {entry.kind === 'page' ? (
               <PageLayer entry={entry} isTop={isTop} />
             ) : (
-              <Suspense fallback={null}>
+              <ScreenBoundary>
                 <Shell
                   entry={entry}
                   navigator={navigator}
                   isTop={isTop}
                   branches={shellBranches(shellRoute, entry, isTop)}
                 />
-              </Suspense>
+              </ScreenBoundary>
             )}
           </div>
         );

@@ -1,0 +1,233 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { e2eEnv } from '../scripts/e2e-env.mjs';
+import { appUrl, closeBrowser, control, openPhone, takePolicyViolations } from './phone';
+
+beforeEach(async () => {
+  await control('reset');
+});
+afterAll(closeBrowser);
+
+/** Opens the app with its service worker and waits until the worker controls the page. */
+async function installApp(page: Page) {
+  await page.goto(`${appUrl}/connexion`);
+  await page.locator('input[autocomplete="username"]').waitFor();
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 15_000 })
+    .toBe(true);
+}
+
+/**
+ * Lets the test publish a new release: from `publish()` on, the host serves another service worker
+ * script. The route is set before the app opens, since the browser fetches the script on its own.
+ */
+async function hostReleases(context: BrowserContext) {
+  let release = 1;
+  await context.route(`${appUrl}/sw.js`, async (route) => {
+    const current = await route.fetch();
+    await route.fulfill({ response: current, body: `${await current.text()}\n// release ${release}\n` });
+  });
+  return {
+    publish: () => {
+      release++;
+    },
+  };
+}
+
+const registration = (page: Page) =>
+  page.evaluate(async () => {
+    const r = await navigator.serviceWorker.getRegistration();
+    return { waiting: Boolean(r?.waiting), active: Boolean(r?.active) };
+  });
+
+describe('a new release', () => {
+  it('waits for the next start and never reloads the page under a typed form', async () => {
+    const { context, page } = await openPhone({ serviceWorkers: 'allow' });
+    const host = await hostReleases(context);
+    await installApp(page);
+    const field = page.locator('input[autocomplete="username"]');
+    await field.fill('6 77 12 34 56');
+    let reloads = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloads++;
+    });
+    host.publish();
+    // What the browser does on its own when the app is opened after a release.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await page.waitForTimeout(5000);
+    expect(reloads).toBe(0);
+    expect(await field.inputValue()).toBe('6 77 12 34 56');
+    expect(await registration(page)).toEqual({ waiting: true, active: true });
+
+    // Closing the app and opening it again starts the new version.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${appUrl}/connexion`);
+    await expect
+      .poll(() => registration(next), { timeout: 15_000 })
+      .toEqual({ waiting: false, active: true });
+    await next.locator('input[autocomplete="username"]').waitFor();
+    await context.close();
+  });
+});
+
+describe('the web app manifest', () => {
+  it('names the app once for every install and describes it in French', async () => {
+    const { context, page } = await openPhone();
+    const manifest = await (await page.request.get(`${appUrl}/manifest.webmanifest`)).json();
+    expect(manifest).toMatchObject({ id: '/', lang: 'fr', start_url: '/' });
+    expect(manifest.description).toMatch(/agricult/);
+    await context.close();
+  });
+});
+
+describe('the content policy', () => {
+  it('refuses what the app does not need, and any framing of the app', async () => {
+    const { context, page } = await openPhone();
+    await page.goto(`${appUrl}/connexion`);
+    await page.locator('input[autocomplete="username"]').waitFor();
+    await page.evaluate(() => {
+      const picture = document.createElement('img');
+      picture.src = 'https://images.example.org/piege.png';
+      document.body.append(picture);
+    });
+    await expect
+      .poll(() => takePolicyViolations().join('\n'))
+      .toContain('img-src refused https://images.example.org');
+
+    const framing = await context.newPage();
+    await framing.setContent(`<iframe src="${appUrl}/connexion"></iframe>`);
+    await expect.poll(() => takePolicyViolations().join('\n')).toContain("frame-ancestors 'none'");
+    expect(await framing.frames()[1].locator('#root').count()).toBe(0);
+    await context.close();
+  });
+
+  it('comes from the host with the headers the README asks of it', async () => {
+    const { context, page } = await openPhone();
+    const headers = (await page.request.get(`${appUrl}/connexion`)).headers();
+    expect(headers['content-security-policy']).toContain(`connect-src 'self' ${e2eEnv.apiOrigin};`);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'permissions-policy': 'microphone=(self), camera=(self)',
+    });
+    await context.close();
+  });
+});
+
+describe('a screen whose code cannot load', () => {
+  it('shows the error view, and "Réessayer" loads the screen once the network is back', async () => {
+    const { context, page } = await openPhone();
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).waitFor();
+    // The error view itself arrives a moment after the first screen.
+    await page.waitForTimeout(2500);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+    await page.getByText('Chargement impossible').waitFor();
+    await page.getByText('Pas de connexion. Vérifiez votre réseau puis réessayez.').waitFor();
+
+    // Still offline: the view stays, nothing is reloaded into the browser's offline page.
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.waitForTimeout(500);
+    await page.getByText('Chargement impossible').waitFor();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.locator('input[autocomplete="username"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/connexion');
+    await context.close();
+  });
+});
+
+/** The app built into `outDir` as `vite build` does, with `plugins` added and the build manifest. */
+async function buildApp(outDir: string, plugins: Plugin[] = []) {
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'error', plugins, build: { outDir, emptyOutDir: true, manifest: true } });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
+  const code = readdirSync(join(outDir, 'assets')).filter((f) => /\.(m?js|css)$/.test(f));
+  const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const precached = new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    BuiltChunk
+  >;
+  return { code, precached, manifest };
+}
+
+/** What the build manifest says of one chunk. */
+interface BuiltChunk {
+  file: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+  assets?: string[];
+}
+
+/** One line of code added to a screen, as a small release would. */
+function screenChange() {
+  const change = { applied: false };
+  const plugin: Plugin = {
+    name: 'one-line-screen-change',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/src/account/NotificationsScreen.tsx')) return;
+      change.applied = true;
+      return `${code}\nconsole.debug('version suivante');\n`;
+    },
+  };
+  return { change, plugin };
+}
+
+describe('a release', () => {
+  let before: Awaited<ReturnType<typeof buildApp>>;
+  let after: Awaited<ReturnType<typeof buildApp>>;
+  const { change, plugin } = screenChange();
+  beforeAll(async () => {
+    before = await buildApp(`${e2eEnv.outDir}-release-a`);
+    after = await buildApp(`${e2eEnv.outDir}-release-b`, [plugin]);
+  }, 120_000);
+
+  it('that changes one screen renames only that screen and the entry, never a library', () => {
+    expect(change.applied).toBe(true);
+    const renamed = after.code.filter((f) => !before.code.includes(f));
+    expect(renamed.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
+      'NotificationsScreen',
+      'index',
+    ]);
+  });
+
+  it('precaches what every screen needs, and leaves the date picker and pdf.js to their first use', () => {
+    const { manifest, precached } = before;
+    const onDemand = (key: string) => /(^|\/)(date-picker|pdfViewer)\.tsx?$/.test(key);
+    const reach = (roots: string[]) => {
+      const files = new Set<string>();
+      const visit = (key: string) => {
+        const chunk = manifest[key];
+        if (files.has(chunk.file)) return;
+        files.add(chunk.file);
+        [...(chunk.css ?? []), ...(chunk.assets ?? [])].forEach((f) => files.add(f));
+        (chunk.imports ?? []).forEach(visit);
+      };
+      roots.forEach(visit);
+      return files;
+    };
+    const keys = Object.keys(manifest);
+    const needed = reach(
+      keys.filter((k) => manifest[k].isEntry || (manifest[k].isDynamicEntry && !onDemand(k))),
+    );
+    const later = [...reach(keys.filter(onDemand))].filter((f) => !needed.has(f));
+    expect([...needed].filter((f) => !precached.has(f))).toEqual([]);
+    expect(later.some((f) => f.includes('pdf.worker'))).toBe(true);
+    expect(later.filter((f) => precached.has(f))).toEqual([]);
+  });
+});

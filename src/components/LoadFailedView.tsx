@@ -1,0 +1,18 @@
+import Button from '@mui/material/Button';
+import { EmptyState } from './EmptyState';
+
+/** The error view of a load that failed: what went wrong, in French, and "Réessayer". */
+export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <EmptyState
+      icon={0xf64e}
+      title="Chargement impossible"
+      message={message}
+      action={
+        <Button variant="outlined" onClick={onRetry}>
+          Réessayer
+        </Button>
+      }
+    />
+  );
+}
