@@ -4,6 +4,7 @@ import Switch from '@mui/material/Switch';
 import { useQuery } from '@tanstack/react-query';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { Field } from '../../components/Field';
+import { SheetColumn } from '../../components/SheetColumn';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -15,7 +16,6 @@ import { useApiGet } from '../../core/apiGet';
 import { isMap, type JsonMap } from '../../core/json';
 import { referentialsProvider } from '../../core/referentials';
 import { useApiAction } from '../../core/useApiAction';
-import { useKeyboardInset } from '../../platform/keyboardInset';
 import { CropChoice } from '../storage/CropChoice';
 import { SackStepper } from '../storage/SackStepper';
 import { startSacks } from '../storage/sackStepper';
@@ -35,7 +35,6 @@ const label = bodyStyle(13, { weight: 600, color: AppColors.ink });
 /** The sheet "Nouvelle offre": what, how much, at what price, from when, and how buyers reach the farmer. */
 export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
   const sheets = useSheets();
-  const keyboard = useKeyboardInset();
   const farm = useApiGet(farmPath);
   const referentials = useQuery(referentialsProvider);
   const crops = harvestCropOptions(
@@ -87,7 +86,7 @@ export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
 
   const error = checkError ?? publish.errorText;
   return (
-    <div style={{ flex: 1, overflowY: 'auto', padding: `0 22px ${22 + keyboard}px` }}>
+    <SheetColumn style={{ flex: 1, paddingTop: 0 }}>
       <h2 style={{ margin: '8px 0 12px', ...displayStyle(22) }}>Nouvelle offre</h2>
       {error !== null && <ErrorBanner text={error} style={{ marginBottom: 12 }} />}
       <div style={{ ...label, marginBottom: 8 }}>Culture</div>
@@ -143,7 +142,7 @@ export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
         onPressed={publishHarvestOffer}
         style={{ marginTop: 12 }}
       />
-    </div>
+    </SheetColumn>
   );
 }
 

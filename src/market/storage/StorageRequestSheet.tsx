@@ -2,11 +2,11 @@ import { useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { Field } from '../../components/Field';
+import { SheetColumn } from '../../components/SheetColumn';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { readMap, readString, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
-import { useKeyboardInset } from '../../platform/keyboardInset';
 import { openLeadWhatsApp } from '../lent/openLeadWhatsApp';
 import { WhatsAppButton } from '../lent/WhatsAppButton';
 import type { CropRef } from './cropRefs';
@@ -32,7 +32,6 @@ export function StorageRequestSheet({ warehouse, crops, preferredCrop, onClose }
   const [sacks, setSacks] = useState(startSacks);
   const [note, setNote] = useState('');
   const [checkError, setCheckError] = useState<string | null>(null);
-  const keyboard = useKeyboardInset();
   const send = useApiAction(
     (api, body: JsonMap) => api.post(storagePaths.requests, { data: body, as: 'map' }),
     { invalidates: storageRequestChanges },
@@ -55,15 +54,7 @@ export function StorageRequestSheet({ warehouse, crops, preferredCrop, onClose }
   const error = checkError ?? send.errorText;
   const label = bodyStyle(13, { color: AppColors.ink });
   return (
-    <div
-      style={{
-        padding: `8px 22px ${22 + keyboard}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-        overflowY: 'auto',
-      }}
-    >
+    <SheetColumn gap={14}>
       <div>
         <h2 style={{ margin: 0, ...displayStyle(22) }}>Stocker chez {readString(warehouse, 'name')}</h2>
         <div style={{ marginTop: 4, ...bodyStyle(13.5, { color: AppColors.muted }) }}>
@@ -96,6 +87,6 @@ export function StorageRequestSheet({ warehouse, crops, preferredCrop, onClose }
         Le magasinier pèse et contrôle la récolte à l'entrée, puis vous remet un récépissé. Aucun paiement
         dans l'application.
       </p>
-    </div>
+    </SheetColumn>
   );
 }

@@ -4,6 +4,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { Field } from '../../components/Field';
+import { SheetColumn } from '../../components/SheetColumn';
 import { formatDate } from '../../components/formatDates';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
@@ -17,7 +18,6 @@ import { localDayText } from '../../components/calendarDays';
 import { useApiGet } from '../../core/apiGet';
 import { asList, isMap, readString, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
-import { useKeyboardInset } from '../../platform/keyboardInset';
 import {
   declarationBody,
   harvestDateRange,
@@ -30,7 +30,6 @@ import { declarationChanges, transformationPaths } from './transformationPaths';
 /** Declares a coming cassava harvest: quantity, first day of harvest, hub and details. */
 export function DeclarationSheet({ onSent }: { onSent: () => void }) {
   const sheets = useSheets();
-  const keyboard = useKeyboardInset();
   const [quantity, setQuantity] = useState('');
   const [note, setNote] = useState('');
   const [harvestFrom, setHarvestFrom] = useState(() => initialHarvestFrom());
@@ -62,15 +61,7 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
 
   const error = checkError ?? send.errorText;
   return (
-    <div
-      style={{
-        padding: `8px 22px ${22 + keyboard}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-        overflowY: 'auto',
-      }}
-    >
+    <SheetColumn gap={14}>
       <h2 style={{ margin: 0, ...displayStyle(22) }}>Déclarer ma récolte de manioc</h2>
       {error !== null && <ErrorBanner text={error} />}
       <Field
@@ -141,6 +132,6 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
         onChange={setNote}
       />
       <PrimaryButton label="Envoyer au hub" busy={send.busy} onPressed={submit} />
-    </div>
+    </SheetColumn>
   );
 }
