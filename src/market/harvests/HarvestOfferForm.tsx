@@ -35,7 +35,7 @@ const label = bodyStyle(13, { weight: 600, color: AppColors.ink });
 /** The sheet "Nouvelle offre": what, how much, at what price, from when, and how buyers reach the farmer. */
 export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
   const sheets = useSheets();
-  const farm = useApiGet(farmPath);
+  const farm = useApiGet(farmPath, { as: 'map' });
   const referentials = useQuery(referentialsProvider);
   const crops = harvestCropOptions(
     isMap(farm.data) ? farm.data : undefined,

@@ -36,6 +36,7 @@ export function HarvestOffersScreen() {
       <PageAppBar title="Vendre ma récolte" />
       <ApiView
         path={harvestPaths.offers}
+        as="list"
         builder={(data) => <HarvestOfferList offers={asList(data).filter(isMap)} onNewOffer={openForm} />}
       />
       <PageFab icon={Icons.add} label="Nouvelle offre" onTap={openForm} />

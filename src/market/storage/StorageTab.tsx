@@ -21,13 +21,14 @@ const farmPath = '/me/farm';
 /** The market's "Stocker" tab: the farmer's last storage requests, then the partner warehouses. */
 export function StorageTab() {
   const [cropFilter, setCropFilter] = useState<string | null>(null);
-  const farm = useApiGet(farmPath);
-  const requests = useApiGet(storagePaths.requests);
+  const farm = useApiGet(farmPath, { as: 'map' });
+  const requests = useApiGet(storagePaths.requests, { as: 'list' });
   const farmCrops = farmCropsOf(isMap(farm.data) ? farm.data : undefined);
   const latestRequests = asList(requests.data).filter(isMap).slice(0, 2);
   return (
     <ApiView
       path={storagePaths.warehouses(cropFilter)}
+      as="list"
       builder={(data) => {
         const warehouses = asList(data).filter(isMap);
         return (

@@ -35,7 +35,7 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
   const [harvestFrom, setHarvestFrom] = useState(() => initialHarvestFrom());
   const [hubId, setHubId] = useState<string | null>(null);
   const [checkError, setCheckError] = useState<string | null>(null);
-  const hubsAnswer = useApiGet(transformationPaths.hubs);
+  const hubsAnswer = useApiGet(transformationPaths.hubs, { as: 'list' });
   const hubs = asList(hubsAnswer.data).filter(isMap).filter(isHubInRange);
   // The hub shown selected is the one sent: the farmer's pick, else the first hub in range.
   const selectedHub = hubId ?? (hubs.length > 0 ? hubIdOf(hubs[0]) : null);

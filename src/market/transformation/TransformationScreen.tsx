@@ -29,6 +29,7 @@ export function TransformationScreen() {
       <PageAppBar title="Transformer mon manioc" />
       <ApiView
         path={transformationPaths.declarations}
+        as="list"
         builder={(data) => <DeclarationList declarations={asList(data).filter(isMap)} />}
       />
       <PageFab icon={Icons.add} label="Déclarer ma récolte" onTap={declare} />
