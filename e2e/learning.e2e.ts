@@ -3,7 +3,8 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { books } from '../standin/learning/seed/library';
 import { findCourse, findLesson } from '../standin/learning/seed/courses';
 import { bookPdf, lessonPdf } from '../standin/learning/sheets';
-import { appUrl, closeBrowser, control, openPhone, shoot } from './phone';
+import type { LoggedRequest } from '../standin/requestLog';
+import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -180,14 +181,23 @@ describe('learning', () => {
     await context.close();
   });
 
-  it('never sends the token to a host named in a crafted document link', async () => {
+  it('opens the sheet a document link names, and never sends the token to a host named in a crafted one', async () => {
     const { context, page } = await openPhone();
     await signIn(page);
     const seen: string[] = [];
     page.on('request', (request) => seen.push(request.url()));
+    // A link opened fresh has no extra: the sheet comes from the link's query.
+    const sheet = `/lessons/${firstLesson.id}/pdf`;
+    const pages = lessonPdf(findLesson(String(firstLesson.id))!).pageCount;
+    await page.goto(`${appUrl}/document?${new URLSearchParams({ path: sheet, title: 'Fiche de la leçon' })}`);
+    await topPage(page).getByText(`Page 1 sur ${pages}`).waitFor();
+    expect(await requestsTo('GET', sheet)).toHaveLength(1);
+
     await page.goto(`${appUrl}/document?path=${encodeURIComponent('//example.invalid/fiche.pdf')}`);
     await topPage(page).getByText('Document indisponible').waitFor();
     expect(seen.filter((url) => new URL(url).hostname === 'example.invalid')).toEqual([]);
+    const all = (await controlGet('requests')) as LoggedRequest[];
+    expect(all.filter((r) => r.path.includes('example.invalid'))).toEqual([]);
     await context.close();
   });
 });

@@ -1,112 +1,135 @@
-// Writes src/components/icons/glyphs.ts: the SVG path of the one glyph chosen for each icon code point.
+// Writes, from the table below, src/components/icons/glyphs.ts (the SVG path of the one glyph chosen
+// for each icon code point) and src/components/icons/Icons.ts (the name screens use for each code point).
 // Run `node scripts/build-icons.mjs` after changing the table; the output is committed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-const glyphNames = {
-  0xf0027: 'notifications',
-  0xf006c: 'support_agent',
-  0xf0081: 'phone_missed',
-  0xf008d: 'photo_camera',
-  0xf008f: 'photo_library',
-  0xf0096: 'picture_as_pdf',
-  0xf009e: 'location_on',
-  0xf00d7: 'radio_button_checked',
-  0xf00d8: 'radio_button_unchecked',
-  0xf00f1: 'remove',
-  0xf012e: 'school',
-  0xf012f: 'science',
-  0xf013d: 'search',
-  0xf016f: 'inventory_2',
-  0xf0171: 'shopping_cart',
-  0xf0174: 'sell',
-  0xf01ad: 'quickreply',
-  0xf01d4: 'star-fill',
-  0xf01e1: 'storefront',
-  0xf01f5: 'engineering',
-  0xf0251: 'travel_explore',
-  0xf026e: 'verified',
-  0xf0293: 'visibility',
-  0xf02ae: 'calendar_today',
-  0xf02bd: 'cloud_off',
-  0xf030e: 'edit_calendar',
-  0xf0311: 'pets',
-  0xf0316: 'factory',
-  0xf03b2: 'warehouse',
-  0xf06cb: 'handshake',
-  0xf087d: 'send',
-  0xf0b0: 'contacts',
-  0xf266: 'payments',
-  0xf2ac: 'map',
-  0xf33c: 'eco',
-  0xf3ef: 'store',
-  0xf51f: 'account_balance',
-  0xf537: 'add',
-  0xf541: 'agriculture',
-  0xf572: 'arrow_back',
-  0xf57a: 'arrow_forward',
-  0xf596: 'question_exchange',
-  0xf5d1: 'label',
-  0xf608: 'call',
-  0xf616: 'cancel',
-  0xf631: 'chat',
-  0xf632: 'radio_button_unchecked',
-  0xf633: 'radio_button_checked',
-  0xf635: 'check_circle',
-  0xf636: 'check',
-  0xf637: 'checklist',
-  0xf63b: 'chevron_right',
-  0xf64e: 'error',
-  0xf6c8: 'block',
-  0xf6f2: 'psychiatry',
-  0xf707: 'play_circle',
-  0xf71c: 'calendar_month',
-  0xf732: 'fact_check',
-  0xf768: 'target',
-  0xf79d: 'forum',
-  0xf7be: 'grass',
-  0xf7c8: 'groups',
-  0xf7df: 'warning',
-  0xf7f5: 'home',
-  0xf822: 'compost',
-  0xf826: 'share',
-  0xf854: 'emoji_objects',
-  0xf855: 'lightbulb',
-  0xf87f: 'menu_book',
-  0xf888: 'money_off',
-  0xf889: 'lock',
-  0xf8a0: 'directions',
-  0xf8b0: 'medical_services',
-  0xf8b4: 'auto_stories',
+/** Code point: [Material Symbols glyph, name in `Icons`]. */
+const icons = {
+  0xf0027: ['notifications', 'bell'],
+  0xf006c: ['support_agent', 'supportAgent'],
+  0xf0081: ['phone_missed', 'noAnswer'],
+  0xf008d: ['photo_camera', 'camera'],
+  0xf008f: ['photo_library', 'gallery'],
+  0xf0096: ['picture_as_pdf', 'pdf'],
+  0xf009e: ['location_on', 'place'],
+  0xf00d7: ['radio_button_checked', 'radioFilled'],
+  0xf00d8: ['radio_button_unchecked', 'radioEmpty'],
+  0xf00f1: ['remove', 'minus'],
+  0xf012e: ['school', 'learn'],
+  0xf012f: ['science', 'science'],
+  0xf013d: ['search', 'search'],
+  0xf016f: ['inventory_2', 'product'],
+  0xf0171: ['shopping_cart', 'onlineShop'],
+  0xf0174: ['sell', 'priceTag'],
+  0xf01ad: ['quickreply', 'advisor'],
+  0xf01d4: ['star-fill', 'star'],
+  0xf01e1: ['storefront', 'market'],
+  0xf01f5: ['engineering', 'expert'],
+  0xf0251: ['travel_explore', 'find'],
+  0xf026e: ['verified', 'verified'],
+  0xf0293: ['visibility', 'visible'],
+  0xf02ae: ['calendar_today', 'today'],
+  0xf02bd: ['cloud_off', 'offline'],
+  0xf030e: ['edit_calendar', 'editDate'],
+  0xf0311: ['pets', 'animalFeed'],
+  0xf0316: ['factory', 'factory'],
+  0xf03b2: ['warehouse', 'warehouse'],
+  0xf06cb: ['handshake', 'deal'],
+  0xf087d: ['send', 'send'],
+  0xf0b0: ['contacts', 'contacts'],
+  0xf266: ['payments', 'money'],
+  0xf2ac: ['map', 'map'],
+  0xf33c: ['eco', 'leaf'],
+  0xf3ef: ['store', 'store'],
+  0xf51f: ['account_balance', 'publicService'],
+  0xf537: ['add', 'add'],
+  0xf541: ['agriculture', 'fieldWork'],
+  0xf572: ['arrow_back', 'back'],
+  0xf57a: ['arrow_forward', 'forward'],
+  0xf596: ['question_exchange', 'answer'],
+  0xf5d1: ['label', 'category'],
+  0xf608: ['call', 'call'],
+  0xf616: ['cancel', 'cancel'],
+  0xf631: ['chat', 'whatsapp'],
+  0xf632: ['radio_button_unchecked', 'pointUnchosen'],
+  0xf633: ['radio_button_checked', 'pointChosen'],
+  0xf635: ['check_circle', 'checkCircle'],
+  0xf636: ['check', 'check'],
+  0xf637: ['checklist', 'checklist'],
+  0xf63b: ['chevron_right', 'chevron'],
+  0xf64e: ['error', 'error'],
+  0xf6c8: ['block', 'noDeal'],
+  0xf6f2: ['psychiatry', 'sprout'],
+  0xf707: ['play_circle', 'playCircle'],
+  0xf71c: ['calendar_month', 'calendar'],
+  0xf732: ['fact_check', 'factCheck'],
+  0xf768: ['target', 'target'],
+  0xf79d: ['forum', 'conversation'],
+  0xf7be: ['grass', 'grass'],
+  0xf7c8: ['groups', 'groups'],
+  0xf7df: ['warning', 'warning'],
+  0xf7f5: ['home', 'home'],
+  0xf822: ['compost', 'fertilizer'],
+  0xf826: ['share', 'share'],
+  0xf854: ['emoji_objects', 'tip'],
+  0xf855: ['lightbulb', 'lightbulb'],
+  0xf87f: ['menu_book', 'openBook'],
+  0xf888: ['money_off', 'noPayment'],
+  0xf889: ['lock', 'lock'],
+  0xf8a0: ['directions', 'directions'],
+  0xf8b0: ['medical_services', 'vet'],
+  0xf8b4: ['auto_stories', 'library'],
   // Icons that the screens describe by what they show, without a code point of their own.
-  0xf0296: 'visibility_off',
-  0xf0333: 'login',
-  0xf0334: 'confirmation_number',
-  0xf0335: 'lock_reset',
-  0xf0336: 'location_city',
-  0xf0337: 'cottage',
-  0xf0338: 'home_work',
-  0xf0339: 'apartment',
-  0xf696: 'delete',
-  0xf88b: 'logout',
+  0xf0296: ['visibility_off', 'hidden'],
+  0xf0333: ['login', 'login'],
+  0xf0334: ['confirmation_number', 'invitation'],
+  0xf0335: ['lock_reset', 'passwordReset'],
+  0xf0336: ['location_city', 'town'],
+  0xf0337: ['cottage', 'village'],
+  0xf0338: ['home_work', 'quarter'],
+  0xf0339: ['apartment', 'arrondissement'],
+  0xf696: ['delete', 'delete'],
+  0xf88b: ['logout', 'logout'],
 };
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(require.resolve('@material-symbols/svg-400/package.json')), 'rounded');
-const lines = Object.entries(glyphNames)
-  .sort(([a], [b]) => Number(a) - Number(b))
-  .map(([code, name]) => {
-    const svg = readFileSync(join(root, `${name}.svg`), 'utf8');
-    const paths = [...svg.matchAll(/ d="([^"]+)"/g)].map((m) => m[1]);
-    if (paths.length === 0) throw new Error(`no path in ${name}`);
-    return `  0x${Number(code).toString(16)}: '${paths.join(' ')}', // ${name}`;
-  });
+const entries = Object.entries(icons).sort(([a], [b]) => Number(a) - Number(b));
+const hex = (code) => `0x${Number(code).toString(16)}`;
 
-const out = `// Generated by scripts/build-icons.mjs from Material Symbols (rounded, weight 400). Do not edit.
+const names = entries.map(([, [, name]]) => name);
+const twice = names.filter((name, i) => names.indexOf(name) !== i);
+if (twice.length > 0) throw new Error(`names given twice: ${twice.join(', ')}`);
+
+const glyphLines = entries.map(([code, [glyph]]) => {
+  const svg = readFileSync(join(root, `${glyph}.svg`), 'utf8');
+  const paths = [...svg.matchAll(/ d="([^"]+)"/g)].map((m) => m[1]);
+  if (paths.length === 0) throw new Error(`no path in ${glyph}`);
+  return `  ${hex(code)}: '${paths.join(' ')}', // ${glyph}`;
+});
+writeFileSync(
+  new URL('../src/components/icons/glyphs.ts', import.meta.url),
+  `// Generated by scripts/build-icons.mjs from Material Symbols (rounded, weight 400). Do not edit.
 export const glyphPaths: Record<number, string> = {
-${lines.join('\n')}
+${glyphLines.join('\n')}
 };
-`;
-writeFileSync(new URL('../src/components/icons/glyphs.ts', import.meta.url), out);
-console.log(`${lines.length} glyphs`);
+`,
+);
+
+const nameLines = [...entries]
+  .sort(([, [, a]], [, [, b]]) => a.localeCompare(b))
+  .map(([code, [glyph, name]]) => `  ${name}: ${hex(code)}, // ${glyph}`);
+writeFileSync(
+  new URL('../src/components/icons/Icons.ts', import.meta.url),
+  `// Generated by scripts/build-icons.mjs beside glyphs.ts. Do not edit.
+/** The icons of the app by name: each is a code point of the toolkit's icon font, drawn by \`AppIcon\`. */
+export const Icons = {
+${nameLines.join('\n')}
+} as const;
+
+export type IconName = keyof typeof Icons;
+`,
+);
+console.log(`${entries.length} icons`);

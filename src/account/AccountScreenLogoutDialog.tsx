@@ -1,31 +1,25 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { AppColors } from '../components/theme/palette';
-import { useBackCloses } from '../navigation/context';
+import type { Sheets } from '../components/sheets/useSheets';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 
-export interface LogoutDialogProps {
-  open: boolean;
-  /** True only for "Se déconnecter"; "Annuler", a tap outside or back give false. */
-  onClose: (confirmed: boolean) => void;
+const title = 'Se déconnecter ?';
+
+/** Asks before signing out: true only for "Se déconnecter"; "Annuler", a tap outside or back give no yes. */
+export async function confirmLogout(sheets: Sheets): Promise<boolean> {
+  const confirmed = await sheets.open<boolean>((close) => <LogoutDialog onClose={close} />, {
+    look: 'dialog',
+    label: title,
+  });
+  return confirmed === true;
 }
 
-/** Asks before signing out. */
-export function LogoutDialog({ open, onClose }: LogoutDialogProps) {
-  useBackCloses(open, () => onClose(false));
+function LogoutDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {
   return (
-    <Dialog
-      open={open}
-      onClose={() => onClose(false)}
-      aria-labelledby="logout-title"
-      slotProps={{ paper: { style: { backgroundColor: AppColors.white, borderRadius: 28 } } }}
-    >
-      <DialogTitle id="logout-title" style={displayStyle(20)}>
-        Se déconnecter ?
-      </DialogTitle>
+    <>
+      <DialogTitle style={displayStyle(20)}>{title}</DialogTitle>
       <DialogContent>
         <p style={{ margin: 0, ...bodyStyle(14.5) }}>Vos données restent enregistrées sur votre compte.</p>
       </DialogContent>
@@ -37,6 +31,6 @@ export function LogoutDialog({ open, onClose }: LogoutDialogProps) {
           Se déconnecter
         </Button>
       </DialogActions>
-    </Dialog>
+    </>
   );
 }

@@ -3,6 +3,7 @@ import { GradientIcon } from '../components/GradientIcon';
 import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle } from '../components/theme/textStyles';
+import { Icons } from '../components/icons/Icons';
 
 export interface AccountMenuRowProps {
   /** Icon code point. */
@@ -22,7 +23,7 @@ export function AccountMenuRow({ icon, title, subtitle, onTap }: AccountMenuRowP
           <div style={bodyStyle(15, { weight: 600, color: AppColors.ink })}>{title}</div>
           <div style={bodyStyle(12.5, { color: AppColors.muted })}>{subtitle}</div>
         </div>
-        <AppIcon code={0xf63b} size={22} color={AppColors.muted} matchTextDirection />
+        <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} matchTextDirection />
       </div>
     </SurfaceCard>
   );

@@ -10,8 +10,8 @@ import { AppIcon } from '../components/icons/AppIcon';
 import { TagChip } from '../components/TagChip';
 import { accentStyle, bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { heroImages, type HeroImage } from './heroImages';
-import { SignInIcons } from './signInIcons';
 import './authScaffold.css';
+import { Icons } from '../components/icons/Icons';
 
 export interface AuthScaffoldProps {
   title: string;
@@ -173,7 +173,7 @@ function BackButton() {
         border: `1px solid ${withAlpha(AppColors.white, 0.22)}`,
       }}
     >
-      <AppIcon code={SignInIcons.back} size={22} color={AppColors.white} matchTextDirection />
+      <AppIcon code={Icons.back} size={22} color={AppColors.white} matchTextDirection />
     </IconButton>
   );
 }

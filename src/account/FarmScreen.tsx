@@ -1,19 +1,18 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '../components/theme/palette';
 import { ApiView } from '../components/ApiView';
+import { ChoiceChip } from '../components/ChoiceChip';
 import { Field } from '../components/Field';
+import { PageAppBar } from '../components/PageAppBar';
+import { PageBody } from '../components/PageBody';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
+import { AppColors } from '../components/theme/palette';
 import { bodyStyle } from '../components/theme/textStyles';
-import { invalidateApiGet } from '../core/apiGet';
-import { useContainer } from '../core/container';
 import { errorMessage } from '../core/errorMessage';
-import { asMap, readMaps, readString, type JsonMap } from '../core/json';
-import { OfflineBanner } from '../components/OfflineBanner';
-import { apiClientProvider } from '../core/providers';
+import { isMap, readMaps, readString } from '../core/json';
 import { useReferentials } from '../core/referentials';
-import { PageAppBar } from '../components/PageAppBar';
-import { ChoiceChip } from './FarmScreenChip';
+import { useApiAction } from '../core/useApiAction';
+import { accountPaths, farmChanges } from './api';
 import {
   codeText,
   emptyFarmForm,
@@ -21,21 +20,19 @@ import {
   farmLocalityHint,
   farmSaveBody,
   toggleCrop,
+  type FarmFormValues,
 } from './farmForm';
 import { LocalityField } from './locality/LocalityField';
 import { PlotsSection } from './plots/PlotsSection';
-import { useShown } from '../components/useShown';
 
-const farmPath = '/me/farm';
-
-/** Runs `fill` with the payload when the body first shows it (later payloads are the fill's to ignore). */
+/** Runs `fill` with the answer when the body first shows it (later answers are the fill's to ignore). */
 function FilledFrom({
   farm,
   fill,
   children,
 }: {
-  farm: JsonMap;
-  fill: (farm: JsonMap) => void;
+  farm: unknown;
+  fill: (farm: unknown) => void;
   children: ReactNode;
 }) {
   useLayoutEffect(() => fill(farm), [farm, fill]);
@@ -44,39 +41,36 @@ function FilledFrom({
 
 /** "/exploitation": where the farm is, how large, what it grows; then its plots. */
 export function FarmScreen() {
-  const container = useContainer();
-  const shown = useShown();
   const crops = readMaps(useReferentials().data ?? {}, 'crops');
   const [form, setForm] = useState(emptyFarmForm);
-  const [busy, setBusy] = useState(false);
-  const filled = useRef(false);
-
-  // The form shows what the farmer types: only the first payload of this page fills it.
-  const fillOnce = useCallback((farm: JsonMap) => {
-    if (filled.current) return;
-    filled.current = true;
+  // Only a farm object fills the form, and only the first one of this page; until then it cannot be
+  // saved, so that an empty form never overwrites the farm.
+  const [filled, setFilled] = useState(false);
+  const filling = useRef(false);
+  const fillOnce = useCallback((farm: unknown) => {
+    if (filling.current || !isMap(farm)) return;
+    filling.current = true;
     setForm(farmFormFrom(farm));
+    setFilled(true);
   }, []);
 
-  const save = async () => {
-    setBusy(true);
-    try {
-      await container.read(apiClientProvider).put(farmPath, farmSaveBody(form));
-      void invalidateApiGet(container, farmPath);
-      if (shown.current) showSnack('Exploitation enregistrée.');
-    } catch (error) {
-      if (shown.current) showSnack(errorMessage(error));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  // One save after the other, even from a page opened again meanwhile: the last one asked for is kept.
+  const saveFarm = useApiAction(
+    (api, values: FarmFormValues) => api.put(accountPaths.farm, farmSaveBody(values)),
+    {
+      invalidates: farmChanges,
+      queue: accountPaths.farm,
+    },
+  );
+  const save = () =>
+    saveFarm.run(form, {
+      onDone: () => showSnack('Exploitation enregistrée.'),
+      onError: (error) => showSnack(errorMessage(error)),
+    });
 
   const body = (data: unknown) => (
-    <FilledFrom farm={asMap(data)} fill={fillOnce}>
-      <div style={{ padding: '4px 16px 32px' }}>
-        <div style={{ margin: '0 -16px' }}>
-          <OfflineBanner />
-        </div>
+    <FilledFrom farm={data} fill={fillOnce}>
+      <PageBody side={16} top={4} bottom={32} offlineBanner>
         <p style={{ margin: '0 0 18px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
           Plus votre exploitation est décrite, plus les conseils sont faits pour vous.
         </p>
@@ -119,19 +113,19 @@ export function FarmScreen() {
         </div>
         <PrimaryButton
           label="Enregistrer"
-          busy={busy}
-          onPressed={() => void save()}
+          busy={saveFarm.busy}
+          onPressed={filled ? save : undefined}
           style={{ marginTop: 20 }}
         />
         <PlotsSection crops={crops} style={{ marginTop: 28 }} />
-      </div>
+      </PageBody>
     </FilledFrom>
   );
 
   return (
     <main>
       <PageAppBar title="Mon exploitation" />
-      <ApiView path={farmPath} as="map" builder={body} />
+      <ApiView path={accountPaths.farm} as="map" builder={body} />
     </main>
   );
 }

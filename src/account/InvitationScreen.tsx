@@ -2,7 +2,6 @@ import { useState, type FormEvent } from 'react';
 import { AppColors } from '../components/theme/palette';
 import { useRead } from '../core/container';
 import { readString, type JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
 import { apiClientProvider } from '../core/providers';
 import { sessionProvider } from '../core/session';
 import { ErrorBanner } from '../components/ErrorBanner';
@@ -29,7 +28,8 @@ import {
   NewPasswordField,
   OneTimeCodeField,
 } from './signInFields';
-import { SignInIcons } from './signInIcons';
+import { Icons } from '../components/icons/Icons';
+import { accountPaths } from './api';
 
 /** "/invitation": activates an account prepared by a cooperative, in three steps. */
 export function InvitationScreen() {
@@ -47,7 +47,7 @@ export function InvitationScreen() {
     const looked = invitationCode(code);
     if (characterCount(looked) < 4) return form.setError('Saisissez le code reçu de votre organisation.');
     void form.run(async () => {
-      setInvitation(await api.get(`/auth/invitations/${pathSegment(looked)}`, { auth: false, as: 'map' }));
+      setInvitation(await api.get(accountPaths.invitation(looked), { auth: false, as: 'map' }));
     });
   };
 
@@ -76,7 +76,7 @@ export function InvitationScreen() {
       subtitle="Votre coopérative ou l'équipe TOLIKA SORVA vous a remis un code d'invitation."
       heroImage="marche-bamendou"
       badge="Invitation"
-      badgeIcon={SignInIcons.invitation}
+      badgeIcon={Icons.invitation}
       step={step}
       stepCount={3}
     >

@@ -17,7 +17,7 @@ import { OrDivider } from './OrDivider';
 import { useBusyForm } from './runBusy';
 import { saveCredentials } from './savedCredentials';
 import { Gap } from './signInFields';
-import { SignInIcons } from './signInIcons';
+import { Icons } from '../components/icons/Icons';
 
 /** "/connexion": signs in with an e-mail address or a Cameroonian number and a password. */
 export function LoginScreen() {
@@ -52,7 +52,7 @@ export function LoginScreen() {
       subtitle="Votre champ, vos formations et votre conseiller vous attendent."
       heroImage="agricultrice-recolte"
       badge="Connexion"
-      badgeIcon={SignInIcons.login}
+      badgeIcon={Icons.login}
     >
       {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
       <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
@@ -81,11 +81,7 @@ export function LoginScreen() {
               aria-pressed={showPassword}
               edge="end"
             >
-              <AppIcon
-                code={showPassword ? SignInIcons.hidePassword : SignInIcons.showPassword}
-                size={22}
-                color={AppColors.muted}
-              />
+              <AppIcon code={showPassword ? Icons.hidden : Icons.visible} size={22} color={AppColors.muted} />
             </IconButton>
           }
         />
@@ -100,7 +96,7 @@ export function LoginScreen() {
       <OrDivider />
       <Button
         variant="outlined"
-        startIcon={<AppIcon code={SignInIcons.invitation} size={20} />}
+        startIcon={<AppIcon code={Icons.invitation} size={20} />}
         onClick={() => navigator.replace(appPaths.invitation)}
       >
         J'ai un code d'invitation

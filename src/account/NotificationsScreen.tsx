@@ -6,40 +6,31 @@ import { EntranceAnimation } from '../components/EntranceAnimation';
 import { formatDate } from '../components/formatDates';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle } from '../components/theme/textStyles';
-import { invalidateApiGet } from '../core/apiGet';
-import { useContainer } from '../core/container';
 import { asList, isMap, readNullableString, readString, type JsonMap } from '../core/json';
-import { apiClientProvider } from '../core/providers';
+import { useApiAction } from '../core/useApiAction';
+import { accountPaths, notificationChanges } from './api';
 import { PageAppBar } from '../components/PageAppBar';
-
-const notificationsPath = '/me/notifications';
-const bellIcon = 0xf0027;
+import { Icons } from '../components/icons/Icons';
 
 /** "/notifications": the user's notifications, newest as the service orders them, and "Tout marquer lu". */
 export function NotificationsScreen() {
-  const container = useContainer();
-
-  const markAllRead = async () => {
-    try {
-      await container.read(apiClientProvider).post('/me/notifications/read', { data: {} });
-      await invalidateApiGet(container, notificationsPath);
-    } catch {
-      // Nothing to tell: the list stays as it was.
-    }
-  };
+  // A refusal is not told: the list stays as it was.
+  const markAllRead = useApiAction((api) => api.post(accountPaths.notificationsRead, { data: {} }), {
+    invalidates: notificationChanges,
+  });
 
   return (
     <main>
       <PageAppBar
         title="Notifications"
         actions={
-          <Button variant="text" onClick={() => void markAllRead()}>
+          <Button variant="text" onClick={() => markAllRead.run()}>
             Tout marquer lu
           </Button>
         }
       />
       <ApiView
-        path={notificationsPath}
+        path={accountPaths.notifications}
         as="list"
         builder={(data) => <NotificationList items={asList(data).filter(isMap)} />}
       />
@@ -51,7 +42,7 @@ function NotificationList({ items }: { items: JsonMap[] }) {
   if (items.length === 0) {
     return (
       <EmptyState
-        icon={bellIcon}
+        icon={Icons.bell}
         title="Rien de nouveau"
         message="Les nouvelles de vos contacts et de vos formations apparaîtront ici."
       />

@@ -13,7 +13,8 @@ import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
 import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
-import { SignInIcons } from './signInIcons';
+import { Icons } from '../components/icons/Icons';
+import { accountPaths } from './api';
 
 /** "/mot-de-passe": a code by e-mail, then a new password; back to the login screen afterwards. */
 export function PasswordResetScreen() {
@@ -28,7 +29,7 @@ export function PasswordResetScreen() {
     if (!isOneTimeCode(code)) return form.setError(checkMessages.code);
     if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
     void form.run(async () => {
-      await api.post('/auth/password/reset', {
+      await api.post(accountPaths.passwordReset, {
         data: { email: normalEmail(email), otp: code.trim(), password },
         auth: false,
       });
@@ -52,7 +53,7 @@ export function PasswordResetScreen() {
       subtitle="Recevez un code par e-mail, puis choisissez un nouveau mot de passe."
       heroImage="mais-colline"
       badge="Mot de passe oublié"
-      badgeIcon={SignInIcons.passwordReset}
+      badgeIcon={Icons.passwordReset}
       step={codeSent ? 2 : 1}
       stepCount={2}
     >

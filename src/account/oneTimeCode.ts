@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ApiClient } from '../core/apiClient';
-import { jsonText } from '../core/apiException';
-import { asMap } from '../core/json';
+import { asMap, jsonText } from '../core/json';
 import type { BusyForm } from './runBusy';
 import { checkMessages, isEmail, normalEmail } from './signInChecks';
+import { accountPaths } from './api';
 
 export type OneTimeCodePurpose = 'signup' | 'activation' | 'reset';
 
@@ -13,7 +13,7 @@ export async function requestOneTimeCode(
   email: string,
   purpose: OneTimeCodePurpose,
 ): Promise<string> {
-  const answer = asMap(await api.post('/auth/otp', { data: { email, purpose }, auth: false }));
+  const answer = asMap(await api.post(accountPaths.oneTimeCode, { data: { email, purpose }, auth: false }));
   return jsonText(answer.destination_hint) ?? email;
 }
 

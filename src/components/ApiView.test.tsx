@@ -1,44 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ApiClient } from '../core/apiClient';
 import { ApiException } from '../core/apiException';
-import { ContainerProvider, createContainer, overrideWith } from '../core/container';
 import { asMap } from '../core/json';
-import { prefsProvider } from '../core/prefs';
-import { apiClientProvider } from '../core/providers';
-import { memoryPrefs } from '../core/testing';
+import { fakeService, heldAnswer } from '../testing/fakeService';
+import { renderScreen } from '../testing/renderScreen';
 import { ApiView } from './ApiView';
 
-/** A client whose answers the test releases one by one. */
-function scriptedClient() {
-  const pending: Array<{ resolve: (value: unknown) => void; reject: (error: unknown) => void }> = [];
-  const get = vi.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+/** A farm page whose GET answers the test releases one by one. */
+function showFarm() {
+  const pending: ReturnType<typeof heldAnswer>[] = [];
+  const service = fakeService();
+  service.get.mockImplementation(() => {
+    const held = heldAnswer();
+    pending.push(held);
+    return held.promise;
+  });
   const next = async (settle: (call: (typeof pending)[number]) => void) => {
     await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
     await act(async () => settle(pending.shift()!));
   };
-  return {
-    get,
-    answer: (value: unknown) => next((call) => call.resolve(value)),
-    fail: (error: unknown) => next((call) => call.reject(error)),
-  };
-}
-
-function showFarm() {
-  const client = scriptedClient();
-  const container = createContainer([
-    overrideWith(apiClientProvider, client as unknown as ApiClient),
-    overrideWith(prefsProvider, memoryPrefs()),
-  ]);
-  render(
-    <ContainerProvider container={container}>
-      <ApiView
-        path="/me/farm"
-        builder={(data) => <p>{`Surface : ${String(asMap(data).total_area_ha)} ha`}</p>}
-      />
-    </ContainerProvider>,
+  renderScreen(
+    <ApiView
+      path="/me/farm"
+      builder={(data) => <p>{`Surface : ${String(asMap(data).total_area_ha)} ha`}</p>}
+    />,
+    service,
   );
-  return client;
+  return {
+    get: service.get,
+    answer: (value: unknown) => next((call) => call.answer(value)),
+    fail: (error: unknown) => next((call) => call.fail(error)),
+  };
 }
 
 /** A touch pull from the top of the view, long enough to refresh. */

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import { bodyStyle } from './theme/textStyles';
+import { Icons } from './icons/Icons';
 
 /** The inline green notice of a form or sheet. */
 export function InfoBanner({ text, style }: { text: string; style?: CSSProperties }) {
@@ -19,7 +20,7 @@ export function InfoBanner({ text, style }: { text: string; style?: CSSPropertie
         ...style,
       }}
     >
-      <AppIcon code={0xf635} size={18} color={AppColors.primary} />
+      <AppIcon code={Icons.checkCircle} size={18} color={AppColors.primary} />
       <span style={{ flex: 1, minWidth: 0, ...bodyStyle(13.5, { color: AppColors.primaryDark }) }}>
         {text}
       </span>

@@ -1,3 +1,4 @@
+import { Icons } from './icons/Icons';
 import Button from '@mui/material/Button';
 import { EmptyState } from './EmptyState';
 
@@ -5,7 +6,7 @@ import { EmptyState } from './EmptyState';
 export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <EmptyState
-      icon={0xf64e}
+      icon={Icons.error}
       title="Chargement impossible"
       message={message}
       action={

@@ -1,21 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import { ContainerProvider } from '../core/container';
+import { act, screen } from '@testing-library/react';
 import { OfflineBanner } from './OfflineBanner';
 import { offlineProvider } from '../core/providers';
-import { testRoad } from '../core/testing';
+import { renderScreen } from '../testing/renderScreen';
 
 test('the banner shows while the offline flag is up', () => {
-  const { container } = testRoad('http://127.0.0.1:9/api/v1');
-  const view = render(
-    <ContainerProvider container={container}>
-      <OfflineBanner />
-    </ContainerProvider>,
-  );
+  const view = renderScreen(<OfflineBanner />);
   expect(view.container).toBeEmptyDOMElement();
-  act(() => container.read(offlineProvider).set(true));
+  act(() => view.appContainer.read(offlineProvider).set(true));
   expect(screen.getByRole('status')).toHaveTextContent(
     'Hors ligne : voici vos dernières données enregistrées.',
   );
-  act(() => container.read(offlineProvider).set(false));
+  act(() => view.appContainer.read(offlineProvider).set(false));
   expect(view.container).toBeEmptyDOMElement();
 });

@@ -4,6 +4,7 @@ import { bodyStyle } from './theme/textStyles';
 import { useRead } from '../core/container';
 import { useObservable } from '../core/observable';
 import { offlineProvider } from '../core/providers';
+import { Icons } from './icons/Icons';
 
 /** Says that the data shown are the last saved copy, while the network cannot be reached. */
 export function OfflineBanner() {
@@ -22,7 +23,7 @@ export function OfflineBanner() {
         padding: '10px 14px',
       }}
     >
-      <AppIcon code={0xf02bd} size={18} color={AppColors.warning} />
+      <AppIcon code={Icons.offline} size={18} color={AppColors.warning} />
       <span style={{ ...bodyStyle(13, { weight: 500, color: AppColors.warning }), flex: 1, minWidth: 0 }}>
         Hors ligne : voici vos dernières données enregistrées.
       </span>

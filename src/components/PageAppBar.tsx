@@ -8,6 +8,7 @@ import { useNavigator } from '../navigation/context';
 import { popOr } from '../navigation/ScreenNavigator';
 import { AppIcon } from './icons/AppIcon';
 import { displayStyle } from './theme/textStyles';
+import { Icons } from './icons/Icons';
 
 export interface PageAppBarProps {
   /** A text is drawn as the page title; any other view is drawn as it is. None: only the back arrow. */
@@ -38,7 +39,7 @@ export function PageAppBar({ title, actions }: PageAppBarProps) {
           onClick={() => popOr(navigator, appPaths.home)}
           sx={{ color: AppColors.ink }}
         >
-          <AppIcon code={0xf572} size={24} matchTextDirection />
+          <AppIcon code={Icons.back} size={24} matchTextDirection />
         </IconButton>
         <div style={{ flex: 1, minWidth: 0, paddingLeft: 4 }}>
           {typeof title === 'string' ? <h1 style={titleStyle}>{title}</h1> : title}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import { displayStyle } from './theme/textStyles';
+import { Icons } from './icons/Icons';
 
 export interface SectionHeaderProps {
   title: string;
@@ -22,7 +23,7 @@ export function SectionHeader({ title, actionLabel, onAction, style }: SectionHe
       {actionLabel !== undefined && (
         <Button variant="text" onClick={onAction} disabled={!onAction} sx={{ flexShrink: 0, gap: '4px' }}>
           {actionLabel}
-          <AppIcon code={0xf57a} size={16} matchTextDirection />
+          <AppIcon code={Icons.forward} size={16} matchTextDirection />
         </Button>
       )}
     </div>

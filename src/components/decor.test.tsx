@@ -5,6 +5,7 @@ import { pastelGradient } from './PastelBackdrop';
 import { RemoteImage } from './RemoteImage';
 import { TagChip } from './TagChip';
 import { capitalizeFirst } from './textCase';
+import { Icons } from './icons/Icons';
 
 vi.mock('../core/apiConfig', () => ({
   ApiConfig: { baseUrl: 'https://api.sorva.cm/api/v1', baseUri: new URL('https://api.sorva.cm/api/v1') },
@@ -41,7 +42,7 @@ describe('TagChip', () => {
   });
 
   it('shows the label with only its first letter in upper case', () => {
-    render(<TagChip label="MESSAGE PRÊT" icon={0xf636} />);
+    render(<TagChip label="MESSAGE PRÊT" icon={Icons.check} />);
     expect(screen.getByText('Message prêt')).toBeInTheDocument();
   });
 });
@@ -61,7 +62,7 @@ describe('pastelGradient', () => {
 describe('RemoteImage', () => {
   it.each([null, undefined, ''])('without an address (%j) shows the placeholder and loads nothing', (url) => {
     const { container } = render(
-      <RemoteImage url={url} background={AppColors.paleGreen} fallbackIcon={0xf012e} />,
+      <RemoteImage url={url} background={AppColors.paleGreen} fallbackIcon={Icons.learn} />,
     );
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('svg')).not.toBeNull();

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 const query = '(prefers-reduced-motion: reduce)';
 
 function mediaQuery(): MediaQueryList | null {
@@ -11,15 +9,4 @@ function mediaQuery(): MediaQueryList | null {
 /** Whether the user asked the system for less motion. */
 export function prefersReducedMotion(): boolean {
   return mediaQuery()?.matches ?? false;
-}
-
-function subscribe(onChange: () => void): () => void {
-  const list = mediaQuery();
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
-}
-
-/** `prefersReducedMotion`, kept up to date while the view is shown. */
-export function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }

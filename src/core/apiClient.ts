@@ -8,9 +8,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiException, jsonText } from './apiException';
+import { ApiException } from './apiException';
 import { bytesOf, decodeBody } from './decodeBody';
-import { asMap, isMap, type JsonMap } from './json';
+import { asMap, isMap, jsonText, type JsonMap } from './json';
 import { hasDotSegment, isLocalPath } from './paths';
 import { samePair, type AuthTokens, type TokenStore } from './tokens';
 

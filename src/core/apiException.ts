@@ -1,14 +1,6 @@
 import { isAxiosError } from 'axios';
 import { decodeBody } from './decodeBody';
-import { isMap } from './json';
-
-/** A JSON value written as text (a code 42 becomes "42"); nothing for a missing value or null. */
-export function jsonText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+import { isMap, jsonText } from './json';
 
 /** The one error of the API road: "network", "validation", "unknown", "http_<status>" or the service's code. */
 export class ApiException extends Error {

@@ -5,17 +5,18 @@ import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { NumberBadge } from '../components/NumberBadge';
 import { PastelBackdrop } from '../components/PastelBackdrop';
-import { RemoteImage } from '../components/RemoteImage';
+import { ShadedCover } from '../components/ShadedCover';
 import { StatusPill } from '../components/StatusPill';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { OfflineBanner } from '../components/OfflineBanner';
-import { asMap, readBool, readMaps, type JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
-import { courseCover, textOf } from './courseObject';
+import { asMap, readBool, readMaps, textOf, type JsonMap } from '../core/json';
+import { courseCover } from './courseObject';
 import { courseLessonsPillText, lessonDurationText } from './countTexts';
 import { lessonEntries } from './lessonObject';
 import { PageAppBar } from '../components/PageAppBar';
+import { Icons } from '../components/icons/Icons';
+import { PageBody } from '../components/PageBody';
+import { learningPaths } from './api';
 
 /** One course: its header, summary and the numbered list of its lessons. */
 export function CourseScreen({ slug }: { slug: string }) {
@@ -23,16 +24,13 @@ export function CourseScreen({ slug }: { slug: string }) {
     <>
       <PageAppBar />
       <ApiView
-        path={`/courses/${pathSegment(slug)}`}
+        path={learningPaths.course(slug)}
         as="map"
         builder={(data) => {
           const course = asMap(data);
           const lessons = lessonEntries(course);
           return (
-            <div style={{ padding: '0 16px 28px' }}>
-              <div style={{ margin: '0 -16px' }}>
-                <OfflineBanner />
-              </div>
+            <PageBody side={16} bottom={28} offlineBanner>
               <CourseHeader course={course} slug={slug} lessons={lessons} />
               <p style={{ margin: '14px 0 20px', ...bodyStyle(15, { color: AppColors.muted }) }}>
                 {textOf(course, 'summary')}
@@ -40,7 +38,7 @@ export function CourseScreen({ slug }: { slug: string }) {
               {lessons.map((lesson, i) => (
                 <LessonRow key={textOf(lesson, 'id', String(i))} lesson={lesson} position={i} />
               ))}
-            </div>
+            </PageBody>
           );
         }}
       />
@@ -106,16 +104,7 @@ function CourseHeader({ course, slug, lessons }: { course: JsonMap; slug: string
         isolation: 'isolate',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <RemoteImage url={cover} background={AppColors.paleGreen} fallbackIcon={0xf012e} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(to bottom, ${withAlpha(AppColors.shade, 0)} 30%, ${withAlpha(AppColors.shade, 0.85)} 100%)`,
-          }}
-        />
-      </div>
+      <ShadedCover url={cover} background={AppColors.paleGreen} shadeFrom={30} />
       {content}
     </div>
   );
@@ -145,7 +134,7 @@ function LessonRow({ lesson, position }: { lesson: JsonMap; position: number }) 
                 justifyContent: 'center',
               }}
             >
-              <AppIcon code={0xf636} size={20} color={AppColors.primary} label="Leçon terminée" />
+              <AppIcon code={Icons.check} size={20} color={AppColors.primary} label="Leçon terminée" />
             </span>
           ) : (
             <NumberBadge text={String(position + 1)} size={38} color={AppColors.accent} />
@@ -159,7 +148,7 @@ function LessonRow({ lesson, position }: { lesson: JsonMap; position: number }) 
             {lessonDurationText(lesson)}
           </div>
         </div>
-        <AppIcon code={0xf63b} size={24} color={AppColors.muted} matchTextDirection />
+        <AppIcon code={Icons.chevron} size={24} color={AppColors.muted} matchTextDirection />
       </div>
     </SurfaceCard>
   );

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CoursesScreen } from './CoursesScreen';
-import { fakeService, renderScreen } from './testing';
+import { renderScreen } from '../testing/renderScreen';
+import { fakeService } from '../testing/fakeService';
 
 const crop = (code: string) => ({ code, label: code });
 const courses = [

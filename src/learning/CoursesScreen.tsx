@@ -11,24 +11,28 @@ import { SectionHeader } from '../components/SectionHeader';
 import { TagChip } from '../components/TagChip';
 import { bodyStyle } from '../components/theme/textStyles';
 import { TwoToneTitle } from '../components/TwoToneTitle';
-import { OfflineBanner } from '../components/OfflineBanner';
 import { useApiGet } from '../core/apiGet';
-import { asList, isMap, type JsonMap } from '../core/json';
-import { CourseCard } from './CourseCard';
+import { asList, isMap, textOf, type JsonMap } from '../core/json';
+import { CourseCard } from './lent/CourseCard';
 import { activeCourseFilter, courseMatchesFilter, farmCodes } from './courseFilters';
 import { CourseFilterHeader } from './CourseFilterHeader';
-import { isCourseInProgress, progressTotals, textOf } from './courseObject';
+import { isCourseInProgress, progressTotals } from './courseObject';
 import { coursesIntroText } from './countTexts';
 import { ProgressCard } from './ProgressCard';
+import { Icons } from '../components/icons/Icons';
+import { OfflineBannerAcross } from '../components/PageBody';
+import { tabBarSpace } from '../components/tabBarSpace';
+import { farmPaths } from '../account/lent/farmPaths';
+import { learningPaths } from './api';
 
 /** The "Apprendre" tab: every course, the user's progress, the courses to resume and the filtered grid. */
 export function CoursesScreen() {
   const [chosenFilter, setChosenFilter] = useState<string | null>(null);
-  const farm = useApiGet('/me/farm', { as: 'map' });
+  const farm = useApiGet(farmPaths.farm, { as: 'map' });
   const codes = farmCodes(farm.data);
   return (
     <ApiView
-      path="/courses"
+      path={learningPaths.courses}
       as="list"
       builder={(data) => {
         const courses = asList(data).filter(isMap);
@@ -55,10 +59,10 @@ function CoursesIntro({ courses }: { courses: JsonMap[] }) {
   return (
     <div style={{ padding: 'calc(env(safe-area-inset-top, 0px) + 14px) 16px 2px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <TagChip label="Apprendre" icon={0xf012e} />
+        <TagChip label="Apprendre" icon={Icons.learn} />
         <Button
           variant="text"
-          startIcon={<AppIcon code={0xf8b4} size={18} />}
+          startIcon={<AppIcon code={Icons.library} size={18} />}
           onClick={() => void navigator.push(appPaths.library)}
         >
           Bibliothèque
@@ -76,9 +80,7 @@ function CoursesIntro({ courses }: { courses: JsonMap[] }) {
         {coursesIntroText(courses.length, total)}
       </p>
       {total >= 1 && <ProgressCard done={done} total={total} />}
-      <div style={{ margin: '0 -16px' }}>
-        <OfflineBanner />
-      </div>
+      <OfflineBannerAcross side={16} />
       {inProgress.length > 0 && (
         <section style={{ marginTop: 22 }}>
           <SectionHeader title="Reprendre" />
@@ -105,7 +107,7 @@ function CoursesIntro({ courses }: { courses: JsonMap[] }) {
 
 function CourseGrid({ courses, filter }: { courses: JsonMap[]; filter: string }) {
   return (
-    <div style={{ padding: '4px 16px 104px' }}>
+    <div style={{ padding: `4px 16px ${tabBarSpace}px` }}>
       {courses.length === 0 ? (
         <NoCourse filter={filter} />
       ) : (
@@ -134,10 +136,10 @@ function CourseGrid({ courses, filter }: { courses: JsonMap[]; filter: string })
 
 function NoCourse({ filter }: { filter: string }) {
   const navigator = useNavigator();
-  if (filter !== 'mes') return <EmptyState icon={0xf33c} title="Aucune formation ici" />;
+  if (filter !== 'mes') return <EmptyState icon={Icons.leaf} title="Aucune formation ici" />;
   return (
     <EmptyState
-      icon={0xf33c}
+      icon={Icons.leaf}
       title="Indiquez vos cultures"
       message="Renseignez vos cultures dans « Mon exploitation » pour voir les formations qui vous concernent."
       action={

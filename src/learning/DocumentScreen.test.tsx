@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { listenToSnacks } from '../components/snack';
 import { ApiException } from '../core/apiException';
 import { DocumentScreen } from './DocumentScreen';
-import { fakeService, renderScreen } from './testing';
+import { renderScreen } from '../testing/renderScreen';
+import { fakeService } from '../testing/fakeService';
 
 /** The PDF engine: opens at once unless a test holds it; its viewer reports 12 pages. */
 const engine = vi.hoisted(() => {

@@ -20,6 +20,7 @@ import type { DownloadProgress } from './documentProgress';
 import { PdfView } from './PdfView';
 import { usePdfEngine } from './usePdfEngine';
 import { useShown } from '../components/useShown';
+import { Icons } from '../components/icons/Icons';
 
 export interface DocumentScreenProps {
   /** API path of the PDF. */
@@ -131,7 +132,7 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
                 onClick={() => load.status === 'done' && share(load.bytes)}
                 sx={{ color: AppColors.ink }}
               >
-                <AppIcon code={0xf826} size={24} />
+                <AppIcon code={Icons.share} size={24} />
               </IconButton>
             </span>
           </Tooltip>
@@ -140,7 +141,7 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
       <div style={{ flex: 1, minHeight: 0 }}>
         {failure !== null && (
           <EmptyState
-            icon={0xf64e}
+            icon={Icons.error}
             title="Document indisponible"
             message={errorMessage(failure)}
             action={

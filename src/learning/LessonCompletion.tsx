@@ -5,7 +5,7 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
-import { textOf } from './courseObject';
+import { textOf } from '../core/json';
 import { NextLessonFooter } from './NextLessonFooter';
 import type { QuizQuestion } from './quiz';
 import type { LessonQuiz } from './useLessonQuiz';
@@ -56,7 +56,7 @@ export function LessonCompletion({ lesson, lessonId, questions, quiz }: LessonCo
     );
   }
   const allAnswered = questions.every((question) => quiz.answers.has(question.key));
-  const complete = allAnswered ? () => void quiz.submit(lesson) : undefined;
+  const complete = allAnswered ? () => quiz.submit(lesson) : undefined;
   return (
     <div style={{ marginTop: 24 }}>
       <PrimaryButton

@@ -4,7 +4,8 @@ import { listenToSnacks } from '../components/snack';
 import { ApiException } from '../core/apiException';
 import { useApiGet } from '../core/apiGet';
 import { LessonScreen } from './LessonScreen';
-import { fakeService, renderScreen, type FakeService } from './testing';
+import { renderScreen } from '../testing/renderScreen';
+import { fakeService } from '../testing/fakeService';
 
 const course = {
   slug: 'compost-en-tas',
@@ -52,18 +53,17 @@ function showQuizLesson() {
     '/courses/compost-en-tas': course,
     '/courses': [],
   });
-  const ui = (
+  const page = (id: string) => (
     <>
       <Watch path="/courses" />
       <Watch path="/courses/compost-en-tas" />
-      <LessonScreen id="301" />
+      <LessonScreen id={id} />
     </>
   );
-  return { service, ...renderScreen(ui, service) };
+  const view = renderScreen(page('301'), service);
+  // The same tree with another id, as "Leçon suivante" leaves it: only the id tells the lessons apart.
+  return { ...view, showLesson: (id: string) => view.rerender(page(id)) };
 }
-
-const getsOf = (service: FakeService, path: string) =>
-  service.get.mock.calls.filter(([p]) => p === path).length;
 
 it('draws the lesson body as text only: links are not links and raw HTML is not rendered', async () => {
   const { container } = showQuizLesson();
@@ -134,7 +134,7 @@ it('shows a failed quiz with its corrections, frozen, and lets the user try agai
 });
 
 it('validates the lesson and leads to the next one, reloading the course', async () => {
-  const { service, navigator, rerender } = showQuizLesson();
+  const { service, navigator, showLesson } = showQuizLesson();
   await screen.findByText('Quiz');
   await answerAll();
   service.post.mockResolvedValueOnce({ completed: true, score: 80 });
@@ -143,14 +143,14 @@ it('validates the lesson and leads to the next one, reloading the course', async
   expect(await screen.findByText('80 %')).toBeInTheDocument();
   expect(screen.getByText('Leçon validée, bravo !')).toBeInTheDocument();
   expect(screen.getByText('Monter le tas')).toBeInTheDocument();
-  expect(getsOf(service, '/courses')).toBe(2);
-  expect(getsOf(service, '/courses/compost-en-tas')).toBe(2);
+  expect(service.callsTo('/courses')).toHaveLength(2);
+  expect(service.callsTo('/courses/compost-en-tas')).toHaveLength(2);
   await userEvent.click(screen.getByRole('button', { name: 'Leçon suivante' }));
   expect(navigator.replace).toHaveBeenCalledWith('/lecon/302');
 
   // The next lesson starts with an empty quiz.
   service.get.mockResolvedValue({ ...quizLesson, title: 'Monter le tas' });
-  rerender(<LessonScreen id="302" />);
+  showLesson('302');
   expect(await screen.findByRole('heading', { name: 'Monter le tas', level: 1 })).toBeInTheDocument();
   expect(validate()).toBeDisabled();
   expect(screen.queryByText('80 %')).toBeNull();

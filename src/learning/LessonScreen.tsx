@@ -6,10 +6,16 @@ import { ApiView } from '../components/ApiView';
 import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { OfflineBanner } from '../components/OfflineBanner';
-import { asMap, readMap, readMaps, readNullableString, type JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
-import { readTexts, textOf, wholeNumber } from './courseObject';
+import {
+  asMap,
+  type JsonMap,
+  readMap,
+  readMaps,
+  readNullableString,
+  readTexts,
+  textOf,
+  wholeNumber,
+} from '../core/json';
 import { LessonCompletion } from './LessonCompletion';
 import { LessonMarkdown } from './LessonMarkdown';
 import { LessonQuizSection } from './LessonQuizSection';
@@ -17,6 +23,9 @@ import { LessonSources } from './LessonSources';
 import { quizQuestions } from './quiz';
 import { PageAppBar } from '../components/PageAppBar';
 import { useLessonQuiz, type LessonQuiz } from './useLessonQuiz';
+import { Icons } from '../components/icons/Icons';
+import { PageBody } from '../components/PageBody';
+import { learningPaths } from './api';
 
 /** One lesson. Each lesson id gets a fresh page: the quiz starts empty and the page at its top. */
 export function LessonScreen({ id }: { id: string }) {
@@ -29,7 +38,7 @@ function LessonPage({ lessonId }: { lessonId: string }) {
     <>
       <LessonBar lessonId={lessonId} />
       <ApiView
-        path={`/lessons/${pathSegment(lessonId)}`}
+        path={learningPaths.lesson(lessonId)}
         as="map"
         builder={(data) => <LessonContent lesson={asMap(data)} lessonId={lessonId} quiz={quiz} />}
       />
@@ -42,7 +51,7 @@ function LessonBar({ lessonId }: { lessonId: string }) {
   const openSheet = () =>
     void navigator.push(
       ...appPaths.document({
-        path: `/lessons/${pathSegment(lessonId)}/pdf`,
+        path: learningPaths.lessonSheet(lessonId),
         title: 'Fiche de la leçon',
         name: 'tolika-sorva-lecon',
       }),
@@ -53,7 +62,7 @@ function LessonBar({ lessonId }: { lessonId: string }) {
         <Button
           variant="text"
           onClick={openSheet}
-          startIcon={<AppIcon code={0xf0096} size={18} />}
+          startIcon={<AppIcon code={Icons.pdf} size={18} />}
           sx={{
             marginRight: '8px', // 12 from the edge, with the bar's own 4
             padding: '6px 12px',
@@ -78,10 +87,7 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
   const references = readMaps(lesson, 'references');
   const questions = quizQuestions(lesson);
   return (
-    <div style={{ padding: '0 18px 32px' }}>
-      <div style={{ margin: '0 -18px' }}>
-        <OfflineBanner />
-      </div>
+    <PageBody side={18} bottom={32} offlineBanner>
       <div style={bodyStyle(13, { weight: 600, color: AppColors.primaryDark })}>
         {`${textOf(readMap(lesson, 'course'), 'title')} · leçon ${wholeNumber(lesson, 'ord') + 1}`}
       </div>
@@ -89,7 +95,7 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
       {objective !== null && (
         <SurfaceCard color={AppColors.paleGreen} padding={14} style={{ marginTop: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <AppIcon code={0xf768} size={18} color={AppColors.primary} />
+            <AppIcon code={Icons.target} size={18} color={AppColors.primary} />
             <div style={{ flex: 1, ...bodyStyle(14.5, { weight: 500, color: AppColors.primaryDark }) }}>
               {objective}
             </div>
@@ -102,31 +108,39 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
       {keyPoints.length > 0 && (
         <section style={{ marginTop: 22 }}>
           <h2 style={{ margin: '0 0 10px', ...displayStyle(20) }}>À retenir</h2>
-          {keyPoints.map((point, i) => (
-            <PointRow key={i} text={point} icon={0xf635} size={19} color={AppColors.primary} drop={2} />
-          ))}
+          <PointRows texts={keyPoints} look={keyPointLook} />
         </section>
       )}
       {fieldActions.length > 0 && (
         <SurfaceCard color={AppColors.accentPale} padding={18} style={{ marginTop: 18 }}>
           <h2 style={{ margin: '0 0 10px', ...displayStyle(19) }}>Au champ, cette semaine</h2>
-          {fieldActions.map((action, i) => (
-            <PointRow key={i} text={action} icon={0xf541} size={18} color={AppColors.accent} drop={3} />
-          ))}
+          <PointRows texts={fieldActions} look={fieldActionLook} />
         </SurfaceCard>
       )}
       {references.length > 0 && <LessonSources references={references} />}
       {questions.length > 0 && <LessonQuizSection questions={questions} quiz={quiz} />}
       <LessonCompletion lesson={lesson} lessonId={lessonId} questions={questions} quiz={quiz} />
-    </div>
+    </PageBody>
   );
 }
 
-function PointRow(props: { text: string; icon: number; size: number; color: string; drop: number }) {
-  return (
-    <div style={{ display: 'flex', gap: 10, marginBottom: 8 }}>
-      <AppIcon code={props.icon} size={props.size} color={props.color} style={{ marginTop: props.drop }} />
-      <div style={{ flex: 1, minWidth: 0, ...bodyStyle(15) }}>{props.text}</div>
+interface PointLook {
+  icon: number;
+  size: number;
+  color: string;
+  /** How far the icon sits below the top of its line. */
+  drop: number;
+}
+
+const keyPointLook: PointLook = { icon: Icons.checkCircle, size: 19, color: AppColors.primary, drop: 2 };
+const fieldActionLook: PointLook = { icon: Icons.fieldWork, size: 18, color: AppColors.accent, drop: 3 };
+
+/** One row per text, its icon before it. */
+function PointRows({ texts, look }: { texts: string[]; look: PointLook }) {
+  return texts.map((text, i) => (
+    <div key={i} style={{ display: 'flex', gap: 10, marginBottom: 8 }}>
+      <AppIcon code={look.icon} size={look.size} color={look.color} style={{ marginTop: look.drop }} />
+      <div style={{ flex: 1, minWidth: 0, ...bodyStyle(15) }}>{text}</div>
     </div>
-  );
+  ));
 }

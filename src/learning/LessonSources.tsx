@@ -4,6 +4,7 @@ import { AppIcon } from '../components/icons/AppIcon';
 import { bodyStyle } from '../components/theme/textStyles';
 import type { JsonMap } from '../core/json';
 import { groupSources } from './lessonObject';
+import { Icons } from '../components/icons/Icons';
 
 /** The books and chapters a lesson was written from, grouped by book. */
 export function LessonSources({ references }: { references: JsonMap[] }) {
@@ -21,7 +22,7 @@ export function LessonSources({ references }: { references: JsonMap[] }) {
       {groupSources(references).map((group, i) => (
         <div key={`${i}-${group.book}`} style={{ marginTop: 12 }}>
           <div style={{ display: 'flex', gap: 10 }}>
-            <AppIcon code={0xf8b4} size={18} color={AppColors.accent} style={{ marginTop: 1 }} />
+            <AppIcon code={Icons.library} size={18} color={AppColors.accent} style={{ marginTop: 1 }} />
             <div style={bodyStyle(14.5, { weight: 700, height: 1.3, color: AppColors.ink })}>
               {group.book}
             </div>

@@ -9,10 +9,12 @@ import { AppIcon } from '../components/icons/AppIcon';
 import { StatusPill } from '../components/StatusPill';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import { asList, isMap, readNullableString, type JsonMap } from '../core/json';
+import { asList, isMap, readNullableString, readTexts, textOf, type JsonMap } from '../core/json';
 import { bookDocument, bookMetaLine, readButtonLabel } from './bookObject';
-import { readTexts, textOf } from './courseObject';
 import { PageAppBar } from '../components/PageAppBar';
+import { Icons } from '../components/icons/Icons';
+import { PageBody } from '../components/PageBody';
+import { learningPaths } from './api';
 
 /** The guides and manuals the service can share, each with its key points and its PDF. */
 export function LibraryScreen() {
@@ -20,21 +22,21 @@ export function LibraryScreen() {
     <>
       <PageAppBar title="Bibliothèque" />
       <ApiView
-        path="/library"
+        path={learningPaths.library}
         as="list"
         builder={(data) => {
           const books = asList(data).filter(isMap);
           if (books.length === 0) {
             return (
               <EmptyState
-                icon={0xf8b4}
+                icon={Icons.library}
                 title="Bientôt des ouvrages à lire"
                 message="Les guides et manuels que nous pouvons partager apparaîtront ici. Le conseiller, lui, s'en sert déjà pour vous répondre."
               />
             );
           }
           return (
-            <div style={{ padding: '4px 16px 32px' }}>
+            <PageBody side={16} top={4} bottom={32}>
               <p style={{ margin: '0 0 16px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
                 Guides et manuels choisis par nos agronomes, avec leurs repères clés.
               </p>
@@ -47,7 +49,7 @@ export function LibraryScreen() {
                   <BookCard book={book} />
                 </EntranceAnimation>
               ))}
-            </div>
+            </PageBody>
           );
         }}
       />
@@ -72,7 +74,7 @@ function BookCard({ book }: { book: JsonMap }) {
               label={category}
               foreground={AppColors.primaryDark}
               background={AppColors.paleGreen}
-              icon={0xf5d1}
+              icon={Icons.category}
             />
           )}
           {region !== null && (
@@ -80,7 +82,7 @@ function BookCard({ book }: { book: JsonMap }) {
               label={region}
               foreground={AppColors.accentDark}
               background={AppColors.accentPale}
-              icon={0xf009e}
+              icon={Icons.place}
             />
           )}
         </div>
@@ -93,7 +95,7 @@ function BookCard({ book }: { book: JsonMap }) {
         {document !== null && (
           <Button
             variant="outlined"
-            startIcon={<AppIcon code={0xf0096} size={18} />}
+            startIcon={<AppIcon code={Icons.pdf} size={18} />}
             onClick={() => void navigator.push(...appPaths.document(document))}
             style={{ marginTop: 14 }}
           >
@@ -117,7 +119,7 @@ function Highlights({ items }: { items: string[] }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 6 }}>
-        <AppIcon code={0xf855} size={18} color={AppColors.warning} />
+        <AppIcon code={Icons.lightbulb} size={18} color={AppColors.warning} />
         <span style={bodyStyle(13, { weight: 700, color: AppColors.warning })}>À retenir</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

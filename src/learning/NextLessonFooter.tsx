@@ -6,9 +6,10 @@ import { AppIcon } from '../components/icons/AppIcon';
 import { bodyStyle } from '../components/theme/textStyles';
 import { useApiGet } from '../core/apiGet';
 import type { JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
-import { textOf } from './courseObject';
+import { textOf } from '../core/json';
 import { lessonCourseSlug, lessonEntries, nextLessonEntry } from './lessonObject';
+import { Icons } from '../components/icons/Icons';
+import { learningPaths } from './api';
 
 /** The way on once a lesson is completed: the next lesson of the course, or back to the course. */
 export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lessonId: string }) {
@@ -21,7 +22,7 @@ export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lesson
 }
 
 function CourseFooter({ slug, lessonId }: { slug: string; lessonId: string }) {
-  const course = useApiGet(`/courses/${pathSegment(slug)}`, { as: 'map' });
+  const course = useApiGet(learningPaths.course(slug), { as: 'map' });
   const lessonList = lessonEntries(course.data);
   return <FooterButtons slug={slug} lessonList={lessonList} lessonId={lessonId} />;
 }
@@ -42,7 +43,7 @@ function FooterButtons({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 }}>
         <Button
           variant="contained"
-          startIcon={<AppIcon code={0xf57a} size={20} matchTextDirection />}
+          startIcon={<AppIcon code={Icons.forward} size={20} matchTextDirection />}
           onClick={() => navigator.replace(appPaths.lesson(textOf(next, 'id')))}
         >
           Leçon suivante
@@ -65,7 +66,7 @@ function FooterButtons({
   return (
     <Button
       variant="contained"
-      startIcon={<AppIcon code={0xf707} size={20} />}
+      startIcon={<AppIcon code={Icons.playCircle} size={20} />}
       onClick={() => (slug === null ? navigator.pop() : navigator.returnTo(appPaths.course(slug)))}
     >
       {lessonList.length === 0 ? 'Continuer' : 'Retour à la formation'}

@@ -1,3 +1,4 @@
+import { Icons } from '../components/icons/Icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../components/theme/palette';
 import { EmptyState } from '../components/EmptyState';
@@ -34,7 +35,7 @@ export function PdfView({ engine, bytes, pageMargin, background, onReady, onPage
   if (unreadable) {
     return (
       <EmptyState
-        icon={0xf64e}
+        icon={Icons.error}
         title="Document illisible"
         message="Ce fichier ne peut pas être affiché comme un PDF."
       />

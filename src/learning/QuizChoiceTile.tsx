@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../components/theme/palette';
 import { AppIcon } from '../components/icons/AppIcon';
 import { bodyStyle } from '../components/theme/textStyles';
+import { Icons } from '../components/icons/Icons';
 
 export interface QuizChoiceTileProps {
   label: string;
@@ -18,27 +19,27 @@ function tileLook({ selected, correct, wrong }: QuizChoiceTileProps) {
     return {
       border: `1.8px solid ${AppColors.primary}`,
       fill: AppColors.paleGreen,
-      icon: 0xf635,
+      icon: Icons.checkCircle,
       iconColor: AppColors.primary,
     };
   if (wrong)
     return {
       border: `1.8px solid ${AppColors.error}`,
       fill: AppColors.errorPale,
-      icon: 0xf616,
+      icon: Icons.cancel,
       iconColor: AppColors.error,
     };
   if (selected)
     return {
       border: `1.8px solid ${AppColors.ink}`,
       fill: AppColors.canvas,
-      icon: 0xf00d7,
+      icon: Icons.radioFilled,
       iconColor: AppColors.ink,
     };
   return {
     border: `1px solid ${AppColors.border}`,
     fill: AppColors.white,
-    icon: 0xf00d8,
+    icon: Icons.radioEmpty,
     iconColor: AppColors.muted,
   };
 }

@@ -1,7 +1,6 @@
-import { jsonText } from '../core/apiException';
-import { readBool, type JsonMap } from '../core/json';
-import { canBePathSegment, pathSegment } from '../core/paths';
-import { readTexts, textOf } from './courseObject';
+import { jsonText, readBool, readTexts, textOf, type JsonMap } from '../core/json';
+import { canBePathSegment } from '../core/paths';
+import { learningPaths } from './api';
 
 /** Authors, publisher and year of a book, keeping those present and not empty, joined with " · ". */
 export function bookMetaLine(book: JsonMap): string {
@@ -20,7 +19,7 @@ export function bookDocument(book: JsonMap): { path: string; title: string; name
   const id = textOf(book, 'id');
   if (!readBool(book, 'has_pdf') || !canBePathSegment(id)) return null;
   return {
-    path: `/library/${pathSegment(id)}/pdf`,
+    path: learningPaths.bookSheet(book),
     title: textOf(book, 'title'),
     name: textOf(book, 'slug', 'ouvrage'),
   };

@@ -1,10 +1,6 @@
 import type { JsonMap } from '../core/json';
-import { textOf } from './courseObject';
-
-/** "s" from 2 on. */
-function plural(count: number): string {
-  return count >= 2 ? 's' : '';
-}
+import { plural } from '../core/plural';
+import { textOf } from '../core/json';
 
 /** The courses screen's introduction; the words stay plural whatever the counts. */
 export function coursesIntroText(courses: number, lessons: number): string {
@@ -13,12 +9,12 @@ export function coursesIntroText(courses: number, lessons: number): string {
 
 /** "1 leçon terminée", "2 leçons terminées". */
 export function lessonsDoneText(done: number): string {
-  return `${done} leçon${plural(done)} terminée${plural(done)}`;
+  return `${done} ${plural(done, 'leçon')} ${plural(done, 'terminée')}`;
 }
 
 /** The course page's pill: "3 leçons · 1 terminée". */
 export function courseLessonsPillText(lessons: number, done: number): string {
-  return `${lessons} leçons · ${done} terminée${plural(done)}`;
+  return `${lessons} leçons · ${done} ${plural(done, 'terminée')}`;
 }
 
 /** Completed share of the lessons, as a whole percentage. */

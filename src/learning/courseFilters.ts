@@ -1,5 +1,4 @@
-import { jsonText } from '../core/apiException';
-import { asMap, readList, type JsonMap } from '../core/json';
+import { asMap, jsonText, readList, type JsonMap } from '../core/json';
 import { courseCropCodes } from './courseObject';
 
 /** The codes of farm animals among the crop codes. */

@@ -1,15 +1,4 @@
-import { jsonText } from '../core/apiException';
-import { readList, readMaps, readNumber, type JsonMap } from '../core/json';
-
-/** A key's value written as text ("42" for 42), or the fallback when it is missing or null. */
-export function textOf(map: JsonMap, key: string, fallback = ''): string {
-  return jsonText(map[key]) ?? fallback;
-}
-
-/** A count of the service taken as a whole number, 0 when missing. */
-export function wholeNumber(map: JsonMap, key: string): number {
-  return Math.trunc(readNumber(map, key));
-}
+import { jsonText, readMaps, readNumber, wholeNumber, type JsonMap } from '../core/json';
 
 /** The number of lessons of a course and how many of them the user has completed. */
 export function courseProgress(course: JsonMap): { done: number; total: number } {
@@ -42,14 +31,6 @@ export function courseCropCodes(course: JsonMap): Set<string> {
     if (code !== null) codes.add(code);
   }
   return codes;
-}
-
-/** The elements of a list key that are texts (as text), in order. */
-export function readTexts(map: JsonMap, key: string): string[] {
-  return readList(map, key).flatMap((item) => {
-    const text = jsonText(item);
-    return text === null || typeof item === 'object' ? [] : [text];
-  });
 }
 
 /** D and L of a course list: the completed lessons and all lessons, summed over the courses. */

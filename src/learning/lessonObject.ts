@@ -1,6 +1,4 @@
-import { jsonText } from '../core/apiException';
-import { asMap, readMap, readMaps, readNullableString, type JsonMap } from '../core/json';
-import { textOf } from './courseObject';
+import { asMap, jsonText, readMap, readMaps, readNullableString, textOf, type JsonMap } from '../core/json';
 
 /** The slug of the lesson's course; none when the lesson does not say. */
 export function lessonCourseSlug(lesson: JsonMap): string | null {

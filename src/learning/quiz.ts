@@ -1,4 +1,4 @@
-import { jsonText } from '../core/apiException';
+import { jsonText, readTexts } from '../core/json';
 import {
   asMap,
   readBool,
@@ -8,7 +8,6 @@ import {
   readString,
   type JsonMap,
 } from '../core/json';
-import { readTexts } from './courseObject';
 
 /** Question id (as text) → index of the chosen choice. */
 export type QuizAnswers = ReadonlyMap<string, number>;

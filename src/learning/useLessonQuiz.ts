@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { showSnack } from '../components/snack';
-import { invalidateApiGet } from '../core/apiGet';
-import { useContainer } from '../core/container';
 import { errorMessage } from '../core/errorMessage';
 import type { JsonMap } from '../core/json';
-import { pathSegment } from '../core/paths';
-import { apiClientProvider } from '../core/providers';
-import { lessonCourseSlug } from './lessonObject';
-import { quizPassed, quizQuestions, quizSubmission } from './quiz';
-import { useShown } from '../components/useShown';
+import { useApiAction } from '../core/useApiAction';
+import { learningPaths, lessonCompletionChanges } from './api';
+import { quizPassed, quizQuestions, quizSubmission, type QuizAnswers } from './quiz';
 
 export interface LessonQuiz {
-  answers: ReadonlyMap<string, number>;
+  answers: QuizAnswers;
   /** The answer of the last successful quiz submission. */
   result: JsonMap | null;
   busy: boolean;
@@ -19,52 +15,50 @@ export interface LessonQuiz {
   done: boolean;
   choose: (questionKey: string, choice: number) => void;
   retry: () => void;
-  submit: (lesson: JsonMap) => Promise<void>;
+  submit: (lesson: JsonMap) => void;
+}
+
+interface Completion {
+  lesson: JsonMap;
+  answers: QuizAnswers;
 }
 
 /** The quiz state of one visit of a lesson, and its completion through the service. */
 export function useLessonQuiz(lessonId: string): LessonQuiz {
-  const container = useContainer();
-  const shown = useShown();
-  const [answers, setAnswers] = useState<ReadonlyMap<string, number>>(new Map());
+  const [answers, setAnswers] = useState<QuizAnswers>(new Map());
   const [result, setResult] = useState<JsonMap | null>(null);
-  const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
 
-  const submit = async (lesson: JsonMap) => {
-    setBusy(true);
-    try {
-      const client = container.read(apiClientProvider);
+  // A lesson without quiz is completed as read; a quiz is sent and the service's answer is the result.
+  const complete = useApiAction(
+    async (api, { lesson, answers }: Completion): Promise<JsonMap | null> => {
       const questions = quizQuestions(lesson);
-      const base = `/lessons/${pathSegment(lessonId)}`;
       if (questions.length === 0) {
-        await client.post(`${base}/complete`);
-        if (shown.current) setDone(true);
-      } else {
-        const body = quizSubmission(questions, answers, lessonId, Date.now());
-        const answer = await client.post(`${base}/quiz`, { data: body, as: 'map' });
-        if (shown.current) {
-          setResult(answer);
-          setDone(quizPassed(answer));
-        }
+        await api.post(learningPaths.lessonCompletion(lessonId));
+        return null;
       }
-      const slug = lessonCourseSlug(lesson);
-      await invalidateApiGet(
-        container,
-        '/courses',
-        ...(slug === null ? [] : [`/courses/${pathSegment(slug)}`]),
-      );
-    } catch (error) {
-      if (shown.current) showSnack(errorMessage(error));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+      const body = quizSubmission(questions, answers, lessonId, Date.now());
+      return api.post(learningPaths.lessonQuiz(lessonId), { data: body, as: 'map' });
+    },
+    { invalidates: (_answer, { lesson }) => lessonCompletionChanges(lesson) },
+  );
+
+  const submit = (lesson: JsonMap) =>
+    complete.run(
+      { lesson, answers },
+      {
+        onDone: (answer) => {
+          if (answer !== null) setResult(answer);
+          setDone(answer === null || quizPassed(answer));
+        },
+        onError: (error) => showSnack(errorMessage(error)),
+      },
+    );
 
   return {
     answers,
     result,
-    busy,
+    busy: complete.busy,
     done,
     choose: (questionKey, choice) => {
       if (result === null) setAnswers((current) => new Map(current).set(questionKey, choice));

@@ -3,13 +3,11 @@ import { readString, type JsonMap } from '../../core/json';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { useShown } from '../../components/useShown';
+import { useSheets } from '../../components/sheets/useSheets';
 import { twoLines } from './lineClamp';
-import { placeIcon } from './localityKinds';
 import { localityPathText, localityPickerTitle } from './localityTexts';
-import { useLocalityPicker } from './useLocalityPicker';
-
-const trailingIcon = 0xf63b;
+import { openLocalityPicker } from './openLocalityPicker';
+import { Icons } from '../../components/icons/Icons';
 
 export interface LocalityFieldProps {
   label?: string;
@@ -27,12 +25,11 @@ export function LocalityField({
   onChanged,
   hint = 'Village, quartier ou ville',
 }: LocalityFieldProps) {
-  const { openLocalityPicker, pickerSheet } = useLocalityPicker();
-  const shown = useShown();
+  const sheets = useSheets();
 
   const pick = async () => {
-    const picked = await openLocalityPicker();
-    if (picked !== null && shown.current) onChanged(picked);
+    const picked = await openLocalityPicker(sheets);
+    if (picked !== undefined) onChanged(picked);
   };
 
   return (
@@ -52,7 +49,7 @@ export function LocalityField({
             backgroundColor: AppColors.white,
           }}
         >
-          <AppIcon code={placeIcon} size={22} color={AppColors.primary} />
+          <AppIcon code={Icons.place} size={22} color={AppColors.primary} />
           <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             {value === null ? (
               <span style={bodyStyle(15, { color: AppColors.muted })}>{hint}</span>
@@ -67,10 +64,9 @@ export function LocalityField({
               </>
             )}
           </span>
-          <AppIcon code={trailingIcon} size={22} color={AppColors.muted} />
+          <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} />
         </div>
       </PressScale>
-      {pickerSheet}
     </div>
   );
 }

@@ -1,28 +1,27 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ApiClient } from '../../core/apiClient';
 import { ApiException } from '../../core/apiException';
-import { ContainerProvider, createContainer, overrideWith } from '../../core/container';
 import type { JsonMap } from '../../core/json';
-import { apiClientProvider } from '../../core/providers';
 import { listenToSnacks } from '../../components/snack';
+import { fakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { LocalityPicker } from './LocalityPicker';
 
 interface Call {
   path: string;
-  query: Record<string, unknown> | undefined;
+  options: unknown;
   answer: (rows: JsonMap[]) => void;
   fail: (error: unknown) => void;
 }
 
 /** A service whose answers the test gives, in any order. */
-function fakeService() {
+function heldService() {
   const calls: Call[] = [];
-  const api = {
-    get: (path: string, options: { query?: Record<string, unknown> } = {}) =>
-      new Promise((answer, fail) => calls.push({ path, query: options.query, answer, fail })),
-  } as unknown as ApiClient;
-  return { api, calls };
+  const service = fakeService();
+  service.get.mockImplementation(
+    (path, options) => new Promise((answer, fail) => calls.push({ path, options, answer, fail })),
+  );
+  return { service, calls };
 }
 
 const centre = { id: 2, name: 'Centre', kind: 'region', kind_label: 'Région', depth: 0 };
@@ -38,28 +37,24 @@ const baleng = {
 };
 
 function openPicker() {
-  const service = fakeService();
+  const { service, calls } = heldService();
   const picked = vi.fn();
-  const container = createContainer([overrideWith(apiClientProvider, service.api)]);
-  render(
-    <ContainerProvider container={container}>
-      <LocalityPicker onPicked={picked} />
-    </ContainerProvider>,
-  );
-  return { ...service, picked };
+  renderScreen(<LocalityPicker onPicked={picked} />, service);
+  return { calls, picked };
 }
 
 const answer = (call: Call | undefined, rows: JsonMap[]) => act(async () => call?.answer(rows));
 
 test('browsing opens the children of a row, and a quarter is a final choice', async () => {
   const { calls, picked } = openPicker();
-  expect(calls[0]).toMatchObject({ path: '/localities', query: undefined });
+  // Both reads go without the user's token.
+  expect(calls[0]).toMatchObject({ path: '/localities', options: { auth: false } });
   await answer(calls[0], [centre]);
   await userEvent.click(screen.getByRole('button', { name: /Centre/ }));
-  expect(calls[1]).toMatchObject({ path: '/localities', query: { parent_id: 2 } });
+  expect(calls[1]).toMatchObject({ path: '/localities?parent_id=2' });
   await answer(calls[1], [obala]);
   await userEvent.click(screen.getByRole('button', { name: /Obala/ }));
-  expect(calls[2]).toMatchObject({ query: { parent_id: 30 } });
+  expect(calls[2]).toMatchObject({ path: '/localities?parent_id=30' });
   await answer(calls[2], [ekabita]);
   expect(screen.getByRole('button', { name: 'Choisir ville : Obala' })).toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: /Ekabita/ }));
@@ -74,9 +69,9 @@ test('only the answer to the latest search is shown, whatever the order the answ
   await waitFor(() => expect(calls).toHaveLength(2));
   await userEvent.type(search, '{Backspace}{Backspace}Baleng');
   await waitFor(() => expect(calls).toHaveLength(3));
-  expect(calls.slice(1).map((c) => c.query)).toEqual([
-    { q: 'Ob', limit: 30 },
-    { q: 'Baleng', limit: 30 },
+  expect(calls.slice(1).map((c) => [c.path, c.options])).toEqual([
+    ['/localities/search?q=Ob&limit=30', { auth: false, as: 'list' }],
+    ['/localities/search?q=Baleng&limit=30', { auth: false, as: 'list' }],
   ]);
   await answer(calls[2], [baleng]);
   await answer(calls[1], [obala]);

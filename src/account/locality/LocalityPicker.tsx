@@ -5,8 +5,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../components/theme/palette';
-import type { JsonMap } from '../../core/json';
-import { readString } from '../../core/json';
+import { asList, isMap, readString, type JsonMap } from '../../core/json';
+import { errorMessage } from '../../core/errorMessage';
+import { useLiveSearch } from '../../core/useLiveSearch';
+import { showSnack } from '../../components/snack';
 import { GradientIcon } from '../../components/GradientIcon';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
@@ -14,13 +16,11 @@ import { StatusPill } from '../../components/StatusPill';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { localityKindIcon } from './localityKinds';
-import { isSearchText, useLocalityRows } from './localityRows';
+import { isSearchText, localityRowsPath } from './localityRows';
 import { twoLines } from './lineClamp';
 import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
+import { Icons } from '../../components/icons/Icons';
 
-const searchIcon = 0xf013d;
-const checkIcon = 0xf636;
-const chevronIcon = 0xf63b;
 const debounceMs = 300;
 /** From this depth on, a browsed locality is a final choice (a quarter). */
 const finalDepth = 4;
@@ -35,25 +35,23 @@ export interface LocalityPickerProps {
 export function LocalityPicker({ title = localityPickerTitle, onPicked }: LocalityPickerProps) {
   const [query, setQuery] = useState('');
   const [path, setPath] = useState<JsonMap[]>([]);
-  const { results, loading, load } = useLocalityRows();
+  // Typing waits for a pause before asking; a tap on a row or a crumb asks at once.
+  const [typed, setTyped] = useState(false);
+  const rows = useLiveSearch(localityRowsPath(query, path), typed ? debounceMs : 0, {
+    auth: false,
+    as: 'list',
+  });
+  const results = asList(rows.data).filter(isMap);
   const keyboard = useKeyboardInset();
-  const debounce = useRef<number | undefined>(undefined);
   const searching = isSearchText(query);
 
-  const reload = (nextQuery: string, nextPath: JsonMap[]) => {
-    window.clearTimeout(debounce.current);
-    void load(nextQuery, nextPath);
-  };
-
   useEffect(() => {
-    void load('', []);
-    return () => window.clearTimeout(debounce.current);
-  }, [load]);
+    if (rows.error) showSnack(errorMessage(rows.error));
+  }, [rows.error]);
 
   const changeQuery = (text: string) => {
     setQuery(text);
-    window.clearTimeout(debounce.current);
-    debounce.current = window.setTimeout(() => void load(text, path), debounceMs);
+    setTyped(true);
   };
 
   const tapRow = (row: JsonMap) => {
@@ -61,16 +59,14 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
       onPicked(row);
       return;
     }
-    const next = [...path, row];
     setQuery('');
-    setPath(next);
-    reload('', next);
+    setPath([...path, row]);
+    setTyped(false);
   };
 
   const tapCrumb = (position: number) => {
-    const next = path.slice(0, position);
-    setPath(next);
-    reload(query, next);
+    setPath(path.slice(0, position));
+    setTyped(false);
   };
 
   const current = path[path.length - 1];
@@ -98,7 +94,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <AppIcon code={searchIcon} size={22} color={AppColors.primary} />
+                <AppIcon code={Icons.search} size={22} color={AppColors.primary} />
               </InputAdornment>
             ),
           },
@@ -117,7 +113,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
             <Button
               variant="outlined"
               onClick={() => onPicked(current)}
-              startIcon={<AppIcon code={checkIcon} size={18} />}
+              startIcon={<AppIcon code={Icons.check} size={18} />}
               style={{ marginTop: 10 }}
             >
               <span
@@ -139,7 +135,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
           flexDirection: 'column',
         }}
       >
-        <LocalityRows loading={loading} results={results} searching={searching} onTap={tapRow} />
+        <LocalityRows loading={rows.loading} results={results} searching={searching} onTap={tapRow} />
       </div>
     </div>
   );
@@ -163,7 +159,7 @@ function Breadcrumbs({ path, onTap }: { path: JsonMap[]; onTap: (position: numbe
         return (
           <Fragment key={i}>
             {i > 0 && (
-              <AppIcon code={chevronIcon} size={18} color={AppColors.muted} style={{ margin: '0 4px' }} />
+              <AppIcon code={Icons.chevron} size={18} color={AppColors.muted} style={{ margin: '0 4px' }} />
             )}
             <PressScale onTap={() => onTap(i)} style={{ flexShrink: 0 }}>
               <StatusPill
@@ -245,9 +241,9 @@ function LocalityRow({ row, searching, onTap }: { row: JsonMap; searching: boole
         <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...twoLines }}>{subtitle}</span>
       </span>
       {final ? (
-        <AppIcon code={checkIcon} size={22} color={AppColors.primary} />
+        <AppIcon code={Icons.check} size={22} color={AppColors.primary} />
       ) : (
-        <AppIcon code={chevronIcon} size={22} color={AppColors.muted} />
+        <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} />
       )}
     </ButtonBase>
   );

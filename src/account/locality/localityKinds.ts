@@ -1,18 +1,16 @@
 import { readString, type JsonMap } from '../../core/json';
-
-/** The generic place icon: fields, and kinds without an icon of their own. */
-export const placeIcon = 0xf009e;
+import { Icons } from '../../components/icons/Icons';
 
 const kindIcons: Record<string, number> = {
-  region: 0xf2ac,
-  department: 0xf51f,
-  arrondissement: 0xf0339,
-  ville: 0xf0336,
-  village: 0xf0337,
-  quartier: 0xf0338,
+  region: Icons.map,
+  department: Icons.publicService,
+  arrondissement: Icons.arrondissement,
+  ville: Icons.town,
+  village: Icons.village,
+  quartier: Icons.quarter,
 };
 
-/** The icon of a locality's kind. */
+/** The icon of a locality's kind; the generic place icon for the others. */
 export function localityKindIcon(locality: JsonMap): number {
-  return kindIcons[readString(locality, 'kind')] ?? placeIcon;
+  return kindIcons[readString(locality, 'kind')] ?? Icons.place;
 }

@@ -1,5 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import { readNumber, readString, type JsonMap } from '../../core/json';
+import { jsonText, readNumber, readString, type JsonMap } from '../../core/json';
 
 /** Title of the picker and label of the locality field. */
 export const localityPickerTitle = 'Où se trouve votre exploitation ?';

@@ -6,8 +6,8 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { readString, type JsonMap } from '../../core/json';
-import { FarmIcons } from '../farmIcons';
 import { plotDetailsLine } from './plotText';
+import { Icons } from '../../components/icons/Icons';
 
 /** One plot of the farm: name, crop, area and stage, and the bin that deletes it. */
 export function PlotCard({ plot, onDelete }: { plot: JsonMap; onDelete: () => void }) {
@@ -16,7 +16,7 @@ export function PlotCard({ plot, onDelete }: { plot: JsonMap; onDelete: () => vo
     <SurfaceCard bordered padding={14}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <GradientIcon
-          icon={FarmIcons.plot}
+          icon={Icons.sprout}
           size={42}
           background={AppColors.paleGreen}
           foreground={AppColors.primary}
@@ -27,7 +27,7 @@ export function PlotCard({ plot, onDelete }: { plot: JsonMap; onDelete: () => vo
         </div>
         <Tooltip title="Supprimer">
           <IconButton onClick={onDelete}>
-            <AppIcon code={FarmIcons.delete} size={22} color={AppColors.muted} />
+            <AppIcon code={Icons.delete} size={22} color={AppColors.muted} />
           </IconButton>
         </Tooltip>
       </div>

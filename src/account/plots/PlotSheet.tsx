@@ -1,31 +1,28 @@
-import { useState, type ComponentType, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { AppColors } from '../../components/theme/palette';
+import { calendarDay, localDayText } from '../../components/calendarDays';
+import { ChoiceChip } from '../../components/ChoiceChip';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { Field } from '../../components/Field';
 import { formatDate } from '../../components/formatDates';
 import { AppIcon } from '../../components/icons/AppIcon';
+import { Icons } from '../../components/icons/Icons';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { showSnack } from '../../components/snack';
+import { pickDate } from '../../components/sheets/pickDate';
+import { useSheets, type Sheets } from '../../components/sheets/useSheets';
+import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { ApiException } from '../../core/apiException';
-import { useContainer } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
 import { readString, type JsonMap } from '../../core/json';
-import { apiClientProvider } from '../../core/providers';
-import { codeText } from '../farmForm';
-import { ChoiceChip } from '../FarmScreenChip';
-import { FarmIcons } from '../farmIcons';
-import type { DatePickerDialogProps } from './date-picker';
-import { plotsPath } from './deletePlot';
+import { useApiAction } from '../../core/useApiAction';
 import { useKeyboardInset } from '../../platform/keyboardInset';
-import { loadDatePicker } from './loadDatePicker';
-import { newPlotBody } from './newPlotBody';
+import { accountPaths, plotChanges } from '../api';
+import { codeText } from '../farmForm';
+import { newPlotBody, type NewPlot } from './newPlotBody';
 import { plotStageLabels, plotStages, type PlotStage } from './plotStages';
-import { calendarDay, localDayText, sowingDateRange } from './sowingDay';
-import { useShown } from '../../components/useShown';
+import { sowingDateRange } from './sowingDay';
 
 const labelStyle = { ...bodyStyle(13, { weight: 600, color: AppColors.ink }), margin: '0 0 7px 4px' };
 
@@ -36,10 +33,16 @@ export interface PlotSheetProps {
   onAdded: () => void;
 }
 
+/** Shows "Nouvelle parcelle"; resolves to true once a plot was added (the plots have reloaded by then). */
+export function openPlotSheet(sheets: Sheets, crops: JsonMap[]): Promise<boolean | undefined> {
+  return sheets.open<boolean>((close) => <PlotSheet crops={crops} onAdded={() => close(true)} />, {
+    label: 'Nouvelle parcelle',
+  });
+}
+
 /** "Nouvelle parcelle": name, crop, area, stage and sowing date of a new plot. */
 export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
-  const container = useContainer();
-  const shown = useShown();
+  const sheets = useSheets();
   const keyboard = useKeyboardInset();
   const [name, setName] = useState('');
   const [area, setArea] = useState('');
@@ -47,42 +50,33 @@ export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
   const [error, setError] = useState<string | null>(null);
   const [stage, setStage] = useState<PlotStage>('growing');
   const [sowingDate, setSowingDate] = useState<Date | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [DatePicker, setDatePicker] = useState<ComponentType<DatePickerDialogProps> | null>(null);
+  const addPlot = useApiAction(
+    (api, plot: NewPlot) => api.post(accountPaths.plots, { data: newPlotBody(plot) }),
+    {
+      invalidates: plotChanges,
+    },
+  );
 
   const pickSowingDate = async () => {
-    try {
-      const { DatePickerDialog } = await loadDatePicker();
-      if (shown.current) setDatePicker(() => DatePickerDialog);
-    } catch {
-      if (shown.current) showSnack(errorMessage(new ApiException('network')));
-    }
+    const picked = await pickDate(sheets, {
+      initial: sowingDate ?? calendarDay(new Date()),
+      ...sowingDateRange(),
+    });
+    if (picked !== undefined) setSowingDate(picked);
   };
 
-  const closeDatePicker = (picked: Date | null) => {
-    setDatePicker(null);
-    if (picked) setSowingDate(picked);
-  };
-
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
+    if (addPlot.busy) return;
     if (name.trim() === '') {
       setError('Donnez un nom à la parcelle.');
       return;
     }
-    setBusy(true);
     setError(null);
-    try {
-      await container.read(apiClientProvider).post(plotsPath, {
-        data: newPlotBody({ name, area, crop, stage, sowingDate }),
-      });
-      if (shown.current) onAdded();
-    } catch (failure) {
-      if (shown.current) setError(errorMessage(failure));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    addPlot.run(
+      { name, area, crop, stage, sowingDate },
+      { onDone: onAdded, onError: (failure) => setError(errorMessage(failure)) },
+    );
   };
 
   return (
@@ -137,20 +131,18 @@ export function PlotSheet({ crops, onAdded }: PlotSheetProps) {
       </div>
       <Button
         variant="outlined"
-        startIcon={<AppIcon code={FarmIcons.calendar} size={18} />}
+        startIcon={<AppIcon code={Icons.calendar} size={18} />}
         onClick={() => void pickSowingDate()}
         style={{ marginTop: 12 }}
       >
         {sowingDate ? `Semé le ${formatDate(localDayText(sowingDate))}` : 'Date du semis (facultatif)'}
       </Button>
-      <PrimaryButton label="Ajouter la parcelle" type="submit" busy={busy} style={{ marginTop: 16 }} />
-      {DatePicker && (
-        <DatePicker
-          initial={sowingDate ?? calendarDay(new Date())}
-          {...sowingDateRange()}
-          onClose={closeDatePicker}
-        />
-      )}
+      <PrimaryButton
+        label="Ajouter la parcelle"
+        type="submit"
+        busy={addPlot.busy}
+        style={{ marginTop: 16 }}
+      />
     </form>
   );
 }

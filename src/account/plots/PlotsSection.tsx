@@ -2,24 +2,32 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../components/theme/palette';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { SectionHeader } from '../../components/SectionHeader';
+import { useSheets } from '../../components/sheets/useSheets';
+import { showSnack } from '../../components/snack';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { useApiGet } from '../../core/apiGet';
-import { useContainer } from '../../core/container';
+import { errorMessage } from '../../core/errorMessage';
 import { asList, isMap, type JsonMap } from '../../core/json';
-import { deletePlot, plotsPath } from './deletePlot';
+import { useApiAction } from '../../core/useApiAction';
+import { accountPaths, plotChanges } from '../api';
 import { PlotCard } from './PlotCard';
-import { usePlotSheet } from './usePlotSheet';
-import { useShown } from '../../components/useShown';
+import { openPlotSheet } from './PlotSheet';
 
 /** The plots of the farm, under the farm form: their cards and the sheet that adds one. */
 export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSProperties }) {
-  const container = useContainer();
-  const shown = useShown();
-  const plots = asList(useApiGet(plotsPath, { as: 'list' }).data).filter(isMap);
-  const { openPlotSheet, plotSheet } = usePlotSheet();
+  const sheets = useSheets();
+  const plots = asList(useApiGet(accountPaths.plots, { as: 'list' }).data).filter(isMap);
+  // At once, without confirmation; the list reloads without the plot.
+  const deletePlot = useApiAction((api, plot: JsonMap) => api.delete(accountPaths.plot(plot.id)), {
+    invalidates: plotChanges,
+  });
   return (
     <section style={style}>
-      <SectionHeader title="Mes parcelles" actionLabel="Ajouter" onAction={() => void openPlotSheet(crops)} />
+      <SectionHeader
+        title="Mes parcelles"
+        actionLabel="Ajouter"
+        onAction={() => void openPlotSheet(sheets, crops)}
+      />
       {plots.length === 0 ? (
         <p style={{ margin: 0, ...bodyStyle(14, { color: AppColors.muted }) }}>
           Ajoutez la parcelle que vous cultivez en ce moment : le conseiller en tiendra compte.
@@ -31,11 +39,13 @@ export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSPr
             delay={Math.min(i * 50, 300)}
             style={{ marginTop: i === 0 ? 0 : 10 }}
           >
-            <PlotCard plot={plot} onDelete={() => void deletePlot(container, plot, shown)} />
+            <PlotCard
+              plot={plot}
+              onDelete={() => deletePlot.run(plot, { onError: (error) => showSnack(errorMessage(error)) })}
+            />
           </EntranceAnimation>
         ))
       )}
-      {plotSheet}
     </section>
   );
 }

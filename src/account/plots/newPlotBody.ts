@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../core/json';
 import { parseArea } from '../farmArea';
 import type { PlotStage } from './plotStages';
-import { localDayText } from './sowingDay';
+import { localDayText } from '../../components/calendarDays';
 
 export interface NewPlot {
   name: string;

@@ -1,6 +1,7 @@
 import { newPlotBody } from './newPlotBody';
 import { plotDetailsLine } from './plotText';
-import { localDayText, sowingDateRange } from './sowingDay';
+import { localDayText } from '../../components/calendarDays';
+import { sowingDateRange } from './sowingDay';
 
 // Cameroon is one hour ahead of UTC: a local midnight is still the day before in UTC.
 process.env.TZ = 'Africa/Douala';

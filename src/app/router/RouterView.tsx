@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../components/ScreenBoundary';
 import { NavigatorContext, PageContext } from '../../navigation/context';
+import { SheetHost } from '../../components/sheets/SheetHost';
 import type { RouteMatch } from './match';
 import type { Navigator, PageEntry, ShellEntry } from './navigator';
 import type { ScreenRoute, ShellRoute } from './routeTable';
@@ -8,7 +9,7 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { matchRoute } from './match';
 import './pages.css';
 
-/** One route's screen, with what the route passes to it. */
+/** One route's screen, with what the route passes to it and the host of its sheets. */
 export function RouteScreen({
   route,
   match,
@@ -23,9 +24,11 @@ export function RouteScreen({
   const props = route?.props?.(match) ?? {};
   return (
     <PageContext.Provider value={page}>
-      <ScreenBoundary>
-        <Screen {...props} />
-      </ScreenBoundary>
+      <SheetHost>
+        <ScreenBoundary>
+          <Screen {...props} />
+        </ScreenBoundary>
+      </SheetHost>
     </PageContext.Provider>
   );
 }

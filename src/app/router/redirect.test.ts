@@ -27,7 +27,7 @@ describe('redirectFor', () => {
     ['a user without role goes to the web-space notice', as(null), vers('/'), '/espace-web'],
     ['the notice stays for another role', as('dealer'), '/espace-web', null],
     ['an off-site target is never followed', as('farmer'), vers('//evil.example/x'), '/'],
-    ['an absolute target is never followed', signedOut, vers('https://evil.example/connexion'), '/bienvenue'],
+    ['an absolute target is never followed', as('farmer'), vers('https://evil.example/connexion'), '/'],
     ['a backslash target is never followed', as('farmer'), vers('/\\evil.example'), '/'],
   ])('%s', (_name, session, location, expected) => {
     expect(redirectFor(session, location)).toBe(expected);

@@ -1,3 +1,4 @@
+import { Icons } from '../../components/icons/Icons';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { usePressGesture } from '../../components/PressScale';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -26,7 +27,7 @@ export function AdvisorButton({ onOpen }: { onOpen: () => void }) {
           boxShadow: `0 10px 22px ${withAlpha(AppColors.accent, 0.45)}`,
         }}
       >
-        <AppIcon code={0xf01ad} size={24} color={AppColors.white} />
+        <AppIcon code={Icons.advisor} size={24} color={AppColors.white} />
         <span
           style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.white, height: 1.0 }), marginTop: 1 }}
         >

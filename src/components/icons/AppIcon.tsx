@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { glyphPaths } from './glyphs';
 
 export interface AppIconProps {
-  /** Code point of the icon, e.g. 0xf02bd. */
+  /** Code point of the icon, named in `Icons` (e.g. `Icons.offline`). */
   code: number;
   size?: number;
   color?: string;

@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
-import { AppColors } from '../components/theme/palette';
-import { bodyStyle } from '../components/theme/textStyles';
+import { AppColors } from './theme/palette';
+import { bodyStyle } from './theme/textStyles';
 
 export interface ChoiceChipProps {
   label: string;

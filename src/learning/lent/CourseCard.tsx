@@ -1,13 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, withAlpha } from '../components/theme/palette';
-import { useNavigator } from '../navigation/context';
-import { appPaths } from '../navigation/appPaths';
-import { AppIcon } from '../components/icons/AppIcon';
-import { PastelBackdrop, pastelGradient } from '../components/PastelBackdrop';
-import { RemoteImage } from '../components/RemoteImage';
-import { bodyStyle, displayStyle } from '../components/theme/textStyles';
-import type { JsonMap } from '../core/json';
-import { courseCover, courseProgress, isCourseFinished, textOf } from './courseObject';
+import { AppColors, withAlpha } from '../../components/theme/palette';
+import { useNavigator } from '../../navigation/context';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { PastelBackdrop, pastelGradient } from '../../components/PastelBackdrop';
+import { ShadedCover } from '../../components/ShadedCover';
+import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
+import { courseCover, courseProgress, isCourseFinished } from '../courseObject';
+import { appPaths } from '../../navigation/appPaths';
+import { textOf, type JsonMap } from '../../core/json';
+import { Icons } from '../../components/icons/Icons';
 
 export interface CourseCardProps {
   /** Palette slot, taken modulo 5. */
@@ -40,7 +41,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
       }}
     >
       {onCover ? (
-        <CoverLayers url={cover} index={index} />
+        <ShadedCover url={cover} background={pastelGradient(index)[0]} shadeFrom={35} />
       ) : (
         <PastelBackdrop index={index} style={{ position: 'absolute', inset: 0 }}>
           <span
@@ -50,7 +51,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
               top: 'calc((100% - 110px) * 0.325)',
             }}
           >
-            <AppIcon code={0xf6f2} size={110} color={withAlpha(AppColors.ink, 0.06)} />
+            <AppIcon code={Icons.sprout} size={110} color={withAlpha(AppColors.ink, 0.06)} />
           </span>
         </PastelBackdrop>
       )}
@@ -67,7 +68,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
         <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 22 }}>
           {isCourseFinished(course) && (
             <AppIcon
-              code={0xf635}
+              code={Icons.checkCircle}
               size={22}
               color={onCover ? AppColors.brandLeafOnDark : AppColors.primary}
               label="Formation terminée"
@@ -103,21 +104,6 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
         </div>
       </div>
     </ButtonBase>
-  );
-}
-
-function CoverLayers({ url, index }: { url: string; index: number }) {
-  return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <RemoteImage url={url} background={pastelGradient(index)[0]} fallbackIcon={0xf012e} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(to bottom, ${withAlpha(AppColors.shade, 0)} 35%, ${withAlpha(AppColors.shade, 0.85)} 100%)`,
-        }}
-      />
-    </div>
   );
 }
 

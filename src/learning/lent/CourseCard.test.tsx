@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CourseCard } from './CourseCard';
-import { fakeService, renderScreen } from './testing';
+import { renderScreen } from '../../testing/renderScreen';
+import { fakeService } from '../../testing/fakeService';
 
 it.each([
   [{ lessons: 4, completed: 4 }, '4/4 leçons', true],
