@@ -1,7 +1,7 @@
-import { jsonText } from '../../core/apiException';
 import { formatDate } from '../../components/formatDates';
 import { formatFcfa } from '../../components/formatNumbers';
 import {
+  jsonText,
   readBool,
   readMap,
   readNullableNumber,

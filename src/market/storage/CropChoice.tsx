@@ -9,6 +9,8 @@ export interface CropChoiceProps<C extends string | null> {
   scroll?: boolean;
   /** The group's accessible name. */
   label?: string;
+  /** The border of the chosen chip, where it differs from the others'. */
+  selectedBorder?: string;
 }
 
 /** One choice chip per crop; the chosen one is green. */
@@ -18,6 +20,7 @@ export function CropChoice<C extends string | null>({
   onSelect,
   scroll = false,
   label = 'Culture',
+  selectedBorder,
 }: CropChoiceProps<C>) {
   return (
     <div
@@ -43,6 +46,7 @@ export function CropChoice<C extends string | null>({
             size={13}
             selected={option.code === selected}
             onTap={() => onSelect(option.code)}
+            selectedBorder={selectedBorder}
           />
         </span>
       ))}

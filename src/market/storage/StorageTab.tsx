@@ -5,11 +5,10 @@ import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { Icons } from '../../components/icons/Icons';
 import { PageBody } from '../../components/PageBody';
 import { SectionHeader } from '../../components/SectionHeader';
-import { AppColors } from '../../components/theme/palette';
+import { AppColors, withAlpha } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { jsonText } from '../../core/apiException';
 import { useApiGet } from '../../core/apiGet';
-import { asList, isMap, type JsonMap } from '../../core/json';
+import { jsonText, asList, isMap, type JsonMap } from '../../core/json';
 import { farmCropsOf } from './cropRefs';
 import { CropChoice } from './CropChoice';
 import { StorageRequestCard } from './StorageRequestCard';
@@ -52,6 +51,7 @@ export function StorageTab() {
                   selected={cropFilter}
                   onSelect={setCropFilter}
                   label="Filtrer par culture"
+                  selectedBorder={withAlpha(AppColors.primary, 0.35)}
                 />
               </div>
             )}

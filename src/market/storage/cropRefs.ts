@@ -1,5 +1,4 @@
-import { jsonText } from '../../core/apiException';
-import { readMaps, readString, type JsonMap } from '../../core/json';
+import { jsonText, readMaps, readString, type JsonMap } from '../../core/json';
 
 /** A crop as the service names it: its code and its French label. */
 export interface CropRef {

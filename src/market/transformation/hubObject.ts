@@ -1,6 +1,5 @@
-import { jsonText } from '../../core/apiException';
 import { formatFcfa } from '../../components/formatNumbers';
-import { readNullableNumber, readString, type JsonMap } from '../../core/json';
+import { jsonText, readNullableNumber, readString, type JsonMap } from '../../core/json';
 
 /**
  * Whether the hub collects at the farm: a hub that gives no distance always does; otherwise its
