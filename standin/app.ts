@@ -14,6 +14,7 @@ import { homeRoutes } from './home/routes.ts';
 import { learningRoutes } from './learning/routes.ts';
 import { marketRoutes } from './market/routes.ts';
 import { missionsRoutes } from './missions/routes.ts';
+import { fieldServicesRoutes } from './fieldServices/routes.ts';
 import { mediaRoutes } from './media.ts';
 
 export const apiPrefix = '/api/v1';
@@ -30,6 +31,7 @@ function apiRoutes(rt: Runtime): Hono<StandinEnv> {
     ...missionsRoutes(rt),
     ...communityRoutes(rt),
     ...homeRoutes(rt),
+    ...fieldServicesRoutes(rt),
   ]) {
     api.route('/', family);
   }

@@ -15,6 +15,7 @@ import { seedMissionsWorld, type MissionsWorld } from './missions/world.ts';
 import { seedCommunityWorld, type CommunityWorld } from './community/world.ts';
 import { seedAdvisorWorld, type AdvisorWorld } from './advisor/world.ts';
 import { seedHomeWorld, type HomeWorld } from './home/world.ts';
+import { seedFieldServicesWorld, type FieldServicesWorld } from './fieldServices/world.ts';
 
 export interface Account {
   id: number;
@@ -47,6 +48,7 @@ export interface World {
   community: CommunityWorld;
   advisor: AdvisorWorld;
   home: HomeWorld;
+  fieldServices: FieldServicesWorld;
 }
 
 let seedPasswordHash: string | null = null;
@@ -76,6 +78,7 @@ export function seedWorld(): World {
     community: seedCommunityWorld(),
     advisor: seedAdvisorWorld(),
     home: seedHomeWorld(),
+    fieldServices: seedFieldServicesWorld(),
   };
 }
 

@@ -121,7 +121,9 @@ export const routeTable: RouteEntry[] = [
     (m) => ({ photo: m.query.get('photo') }),
   ),
   screen('/compte', () => import('../../account/AccountScreen').then((m) => m.AccountScreen)),
-  screen('/transformation', planned('market/transformation/TransformationScreen')),
+  screen('/transformation', () =>
+    import('../../market/transformation/TransformationScreen').then((m) => m.TransformationScreen),
+  ),
   screen('/actions', () => import('../../advisor/actions/ActionsScreen').then((m) => m.ActionsScreen)),
   screen(
     '/trouver',
@@ -161,7 +163,9 @@ export const routeTable: RouteEntry[] = [
   ),
   { kind: 'redirect', path: '/commandes', to: appPaths.contacts },
   screen('/contacts', () => import('../../market/leads/ContactsScreen').then((m) => m.ContactsScreen)),
-  screen('/recoltes', planned('market/harvests/HarvestOffersScreen')),
+  screen('/recoltes', () =>
+    import('../../market/harvests/HarvestOffersScreen').then((m) => m.HarvestOffersScreen),
+  ),
   screen('/bibliotheque', () => import('../../learning/LibraryScreen').then((m) => m.LibraryScreen)),
   screen(
     '/document',

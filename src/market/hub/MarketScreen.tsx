@@ -17,16 +17,18 @@ import { ExpertsTab } from '../experts/ExpertsTab';
 import { OffersTab } from '../offers/OffersTab';
 import { PlacesTab } from '../places/PlacesTab';
 import { PricesTab } from '../prices/PricesTab';
+import { StorageTab } from '../storage/StorageTab';
 import type { MarketHub, MarketTabBodyProps } from './marketHub';
 import { MarketTabBar } from './MarketTabBar';
 import { initialMarketTab, marketTabs, tabAfterRouteParam, type MarketTabKey } from './marketTabs';
 import { useDebouncedSearch } from './useDebouncedSearch';
 
-/** The body of each tab; a tab without one yet shows only the header. */
-const tabBodies: Partial<Record<MarketTabKey, ComponentType<MarketTabBodyProps>>> = {
+/** The body of each tab. */
+const tabBodies: Record<MarketTabKey, ComponentType<MarketTabBodyProps>> = {
   acheter: OffersTab,
   lieux: PlacesTab,
   experts: ExpertsTab,
+  stocker: StorageTab,
   prix: PricesTab,
 };
 
@@ -111,7 +113,7 @@ export function MarketScreen({ tab: param }: MarketScreenProps) {
         </header>
       </PastelBackdrop>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {Body && <Body hub={hub} />}
+        <Body hub={hub} />
       </div>
     </div>
   );

@@ -1,0 +1,193 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { LoggedRequest } from '../standin/requestLog';
+import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
+import { signIn } from './signIn';
+
+beforeEach(async () => {
+  await control('reset');
+});
+afterAll(closeBrowser);
+
+/** A signed-in farmer's phone on the given page; WhatsApp links open as pages that load nothing. */
+async function farmerOn(location: string) {
+  const phone = await openPhone();
+  await phone.context.route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+  await signIn(phone.page);
+  await phone.page.goto(`${appUrl}${location}`);
+  await phone.page.waitForURL((url) => `${url.pathname}${url.search}` === location);
+  return phone;
+}
+
+/** Today in Cameroon, moved by whole days, as year-month-day. */
+function doualaDay(days = 0): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Douala' }).format(
+    new Date(Date.now() + days * 86_400_000),
+  );
+}
+
+/** The requests of that method to an API path (without "/api/v1") that matches the pattern. */
+async function requestsLike(method: string, pattern: RegExp): Promise<LoggedRequest[]> {
+  const all = (await controlGet('requests')) as LoggedRequest[];
+  return all.filter((r) => r.method === method && pattern.test(r.path.replace(/^\/api\/v1/, '')));
+}
+
+const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** The card named by its title. */
+const cardOf = (page: Page, title: string) => page.getByRole('article', { name: title });
+
+/** The address of the next page the context opens. */
+async function nextPageUrl(context: BrowserContext, action: () => Promise<void>): Promise<string> {
+  const opened = context.waitForEvent('page');
+  await action();
+  const page = await opened;
+  await page.waitForLoadState('domcontentloaded');
+  return page.url();
+}
+
+describe('storage', () => {
+  it('asks a warehouse for room for the filtered crop and goes on to the keeper on WhatsApp', async () => {
+    const { context, page } = await farmerOn('/marche?onglet=stocker');
+    await page.getByText('Mes dépôts').waitFor();
+    await page.getByText('Taux d’humidité trop élevé : séchez encore une semaine.').waitFor();
+    expect(await page.getByText('1000 kg de maïs').count()).toBe(0);
+    await shoot(page, 'storage', { scrolled: true });
+
+    const chips = page.getByRole('group', { name: 'Filtrer par culture' });
+    await chips.getByRole('button', { name: 'Maïs' }).click();
+    const mbankomo = cardOf(page, 'Silo communal de Mbankomo');
+    await mbankomo.waitFor();
+    expect(await cardOf(page, 'Entrepôt SOCACAO Obala').count()).toBe(0);
+    await mbankomo.getByRole('button', { name: /Demander une place/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Stocker chez Silo communal de Mbankomo' });
+    const crops = sheet.getByRole('group', { name: 'Culture' });
+    expect(await crops.getByRole('button', { name: 'Maïs' }).getAttribute('aria-pressed')).toBe('true');
+    await sheet.getByRole('button', { name: 'Plus' }).click();
+    await sheet.getByText('15 sacs · 1500 kg').waitFor();
+    await sheet.getByLabel('Une précision ? (facultatif)').fill(' Maïs déjà séché ');
+    await shoot(page, 'storage-sheet');
+    const whatsapp = await nextPageUrl(context, () =>
+      sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ }).click(),
+    );
+    expect(whatsapp).toMatch(/^https:\/\/wa\.me\/237655778899\?text=/);
+    await sheet.waitFor({ state: 'detached' });
+
+    const [post] = await requestsTo('POST', '/storage/requests');
+    expect(post.body).toEqual({
+      warehouse_id: 303,
+      crop: 'mais',
+      quantity_kg: 1500,
+      note: 'Maïs déjà séché',
+    });
+    // "Mes dépôts" loads again: the new request first, the refused one no longer among the first two.
+    await page.getByText('Demande envoyée').waitFor();
+    expect(await page.getByText('Taux d’humidité trop élevé : séchez encore une semaine.').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('cassava transformation', () => {
+  it('sends a declaration to the hub shown selected, then cancels it', async () => {
+    const { context, page } = await farmerOn('/transformation');
+    await page.getByText('1 800 kg de manioc').waitFor();
+    await shoot(page, 'transformation');
+
+    await page.getByRole('button', { name: 'Déclarer ma récolte' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Déclarer ma récolte de manioc' });
+    await sheet.getByRole('button', { name: 'Envoyer au hub' }).click();
+    await sheet.getByText('Indiquez la quantité estimée en kilos.').waitFor();
+    // The hub 30 km away collects within 25 km only: it is not offered.
+    await sheet.getByRole('radio', { name: /Hub manioc de la Lékié/ }).waitFor();
+    expect(await sheet.getByText('Unité de gari de Mbalmayo').count()).toBe(0);
+    expect(await sheet.getByRole('radio', { name: /Hub manioc de la Lékié/ }).isChecked()).toBe(true);
+    await sheet.getByLabel('Quantité estimée (kg de racines)').fill('1 500,5');
+    await shoot(page, 'declaration-sheet');
+    await sheet.getByRole('button', { name: 'Envoyer au hub' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const [post] = await requestsTo('POST', '/transformation/declarations');
+    expect(post.body).toEqual({
+      crop: 'manioc',
+      quantity_kg: 1500.5,
+      harvest_from: doualaDay(3),
+      hub_id: '401',
+    });
+    await page.getByText('1 501 kg de manioc').waitFor();
+    const card = cardOf(page, '1 501 kg de manioc');
+    await card.getByText('Hub manioc de la Lékié · 65 FCFA / kg').waitFor();
+    await card.getByRole('button', { name: 'Annuler' }).click();
+    await card.getByText('Annulée').waitFor();
+    expect(await card.getByRole('button', { name: 'Annuler' }).count()).toBe(0);
+    const cancels = await requestsLike('POST', /^\/transformation\/declarations\/\d+\/cancel$/);
+    expect(cancels.map((c) => [c.path, c.body])).toEqual([[expect.not.stringContaining('/4101/'), {}]]);
+    // The collected harvest offers no cancellation, and shows what was paid.
+    await page.getByText('Payé : 157 950 FCFA (Mobile Money)').waitFor();
+    await shoot(page, 'transformation-cancelled', { scrolled: true });
+    await context.close();
+  });
+});
+
+describe('harvest offers', () => {
+  it('publishes an offer available from a picked day, shares it and closes it', async () => {
+    const { context, page } = await farmerOn('/recoltes');
+    await page.getByText('Maïs (CMS 8704) · 1500 kg').waitFor();
+    await shoot(page, 'harvests', { scrolled: true });
+
+    await page.getByRole('button', { name: 'Nouvelle offre' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Nouvelle offre' });
+    await sheet.getByRole('button', { name: 'Publier' }).click();
+    await sheet.getByText('Choisissez la culture.').waitFor();
+    await sheet.getByRole('group', { name: 'Culture' }).getByRole('button', { name: 'Manioc' }).click();
+    await sheet.getByLabel('Prix au kilo (FCFA)').fill('250,5');
+    await sheet.getByRole('button', { name: 'Publier' }).click();
+    await sheet.getByText('Indiquez votre prix au kilo.').waitFor();
+    await sheet.getByLabel('Prix au kilo (FCFA)').fill('1 500 FCFA');
+    await sheet.getByRole('button', { name: 'Plus' }).click();
+    await sheet.getByText('15 sacs · 1500 kg').waitFor();
+    await sheet.getByLabel('Variété (facultatif)').fill('  ');
+    await sheet.getByLabel('Livraison ou retrait (facultatif)').fill(' bord champ ');
+    await sheet.getByLabel('Disponible maintenant').click();
+    await sheet.getByRole('button', { name: /^Disponible le / }).click();
+    const picker = page.getByRole('dialog').filter({ hasText: 'Choisir une date' });
+    await picker.waitFor();
+    await shoot(page, 'harvest-date-picker');
+    await picker.getByRole('gridcell', { name: '15', exact: true }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const shownMonth = doualaDay(30).slice(0, 8);
+    const [year, month] = shownMonth.split('-').map(Number);
+    await sheet.getByRole('button', { name: `Disponible le 15/${month}/${year}` }).waitFor();
+    await shoot(page, 'harvest-form');
+    await sheet.getByRole('button', { name: 'Publier' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const [post] = await requestsTo('POST', '/harvests');
+    expect(post.body).toEqual({
+      crop: 'manioc',
+      variety: null,
+      quantity_kg: 1500,
+      price_per_kg: 1500,
+      available_from: `${shownMonth}15`,
+      delivery_terms: 'bord champ',
+      show_phone: true,
+    });
+    await page.getByText('Manioc · 1500 kg').waitFor();
+    const card = cardOf(page, 'Manioc · 1500 kg');
+
+    // Without Web Share, the text is copied for the farmer to paste.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await card.getByRole('button', { name: 'Partager' }).click();
+    await snack(page, "Texte de l'offre copié").waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(
+      /^Manioc à vendre : 1500 kg à 1 500 FCFA \/ kg, Nkometou, Lékié \(Centre\)\. Contactez-moi : https:\/\/tolika-sorva\.cm\/recolte\/\d+\?src=whatsapp$/,
+    );
+
+    await card.getByRole('button', { name: 'Vendu / fermer' }).click();
+    await card.getByText('Fermée').waitFor();
+    expect(await card.getByRole('button').count()).toBe(0);
+    expect(await requestsLike('POST', /^\/harvests\/\d+\/close$/)).toHaveLength(1);
+    await context.close();
+  });
+});
