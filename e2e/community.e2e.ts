@@ -256,7 +256,10 @@ describe('settings', () => {
     const number = page.getByLabel('Numéro WhatsApp (si différent de votre numéro de compte)');
     expect(await number.count()).toBe(0);
 
-    await page.getByLabel('Numéro WhatsApp public').check();
+    // The switch turns once the service has taken the setting.
+    const whatsappPublic = page.getByLabel('Numéro WhatsApp public');
+    await whatsappPublic.click();
+    await expect.poll(() => whatsappPublic.isChecked()).toBe(true);
     await number.fill(' 699 11 22 33 ');
     await page.getByRole('button', { name: 'Enregistrer' }).nth(1).click();
     await headline.fill('   ');

@@ -75,7 +75,7 @@ describe('contacts', () => {
     await card.getByRole('button', { name: 'Fiche PDF' }).click();
     await page.waitForURL(/\/document/);
     await topPage(page)
-      .getByText(`Fiche ${String(lead.ref)}`)
+      .getByText(`Fiche ${String(lead.ref)}`, { exact: true })
       .waitFor();
     await topPage(page)
       .getByText(/^Page 1 sur \d+$/)
