@@ -72,7 +72,7 @@ describe('home', () => {
     await openHome(page);
     await page.getByText('Vendre ma récolte').click();
     await page.waitForURL((url) => url.pathname === '/recoltes');
-    await page.getByRole('heading', { name: 'HarvestOffersScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Vendre ma récolte' }).waitFor();
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
     await expect.poll(() => tab(page, 'Accueil').getAttribute('aria-pressed')).toBe('true');
