@@ -37,13 +37,13 @@ function contentPolicyMeta(): Plugin {
 }
 
 /**
- * Preloads from index.html the code of the screens a cold start draws first (the start screen and the
- * welcome page), so it comes with the entry instead of after it.
+ * Writes the style sheets of the start-up's code into index.html: fetched, they would come after the
+ * code, and the page's own drawing needs the font faces they declare from its first paint. A disabled
+ * link (never fetched) tells the loader of lazy code that each sheet is already in.
  */
-function firstScreenPreload(): Plugin {
-  const firstScreens = /[\\/]account[\\/](StartScreen|WelcomeScreen)\.tsx$/;
+function inlineStartCss(): Plugin {
   return {
-    name: 'sorva-first-screen-preload',
+    name: 'sorva-inline-start-css',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -51,17 +51,23 @@ function firstScreenPreload(): Plugin {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const files = new Set<string>();
+        const sheets = new Set<string>();
+        const seen = new Set<string>();
         const visit = (chunk: Rolldown.OutputChunk | undefined) => {
-          if (!chunk || files.has(chunk.fileName)) return;
-          files.add(chunk.fileName);
+          if (!chunk || seen.has(chunk.fileName)) return;
+          seen.add(chunk.fileName);
+          chunk.viteMetadata?.importedCss.forEach((f) => sheets.add(f));
           chunk.imports.forEach((f) => visit(byFile.get(f)));
         };
-        chunks.filter((c) => c.facadeModuleId && firstScreens.test(c.facadeModuleId)).forEach(visit);
-        const links = [...files]
-          .filter((f) => !html.includes(`/${f}"`))
-          .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+        chunks.filter((c) => c.isEntry).forEach(visit);
+        const tags = [...sheets].map((file) => {
+          const sheet = bundle[file];
+          if (sheet?.type !== 'asset')
+            throw new Error(`The start-up needs ${file}, which the build did not make`);
+          return `<link rel="stylesheet" href="/${file}" disabled><style>${String(sheet.source).trim()}</style>`;
+        });
+        const withoutLinks = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, '');
+        return withoutLinks.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
     },
   };
@@ -114,7 +120,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentPolicyMeta(),
-    firstScreenPreload(),
+    inlineStartCss(),
     onDemand.plugin,
     VitePWA({
       // A new release installs in the background and waits: it starts once every window of the app has
@@ -168,6 +174,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
+      // The app's start-up is an entry of its own, which the page's small entry loads once the first
+      // screen is drawn: what it needs is the start's code, grouped below as the first screen's.
+      input: { index: 'index.html', start: 'src/app/start.tsx' },
       output: {
         // A release re-downloads only what changed: the libraries sit in files of their own, whose
         // names change only when they do, and the shared app code the first screen needs sits apart
@@ -179,9 +188,11 @@ export default defineConfig({
             { name: 'lib', test: nodeModules, entriesAware: true, priority: 1 },
             {
               name: 'app',
-              test: /[\\/]src[\\/](core|components|navigation|platform)[\\/]|vite[\\/]preload-helper/,
+              test: /[\\/]src[\\/](core|components|navigation|platform)[\\/]/,
               tags: ['$initial'],
             },
+            // The loader that fetches a screen with its imports at once; the page's entry needs it alone.
+            { name: 'loader', test: /vite[\\/]preload-helper/, priority: 3 },
           ],
         },
         // The libraries shared by a set of screens are named after that set; their hash says enough.

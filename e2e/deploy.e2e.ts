@@ -197,12 +197,14 @@ describe('a release', () => {
     after = await buildApp(`${e2eEnv.outDir}-release-b`, [plugin]);
   }, 120_000);
 
-  it('that changes one screen renames only that screen and the entry, never a library', () => {
+  it('that changes one screen renames only that screen and the two entries, never a library', () => {
     expect(change.applied).toBe(true);
     const renamed = after.code.filter((f) => !before.code.includes(f));
+    // The start-up's entry lists every screen's file; the page's entry names the start-up's.
     expect(renamed.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
       'NotificationsScreen',
       'index',
+      'start',
     ]);
   });
 

@@ -1,5 +1,34 @@
+import sharp from 'sharp';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, bareAppUrl, closeBrowser, control, openPhone } from './phone';
+
+/** A screenshot once every font and picture of the page is drawn. */
+async function drawnScreen(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await page.waitForTimeout(300);
+  return sharp(await page.screenshot())
+    .raw()
+    .toBuffer();
+}
+
+/** How many pixels of two screenshots of one size differ by more than a rounding in any channel. */
+function differingPixels(a: Buffer, b: Buffer, channels = 3) {
+  let count = 0;
+  for (let i = 0; i < a.length; i += channels) {
+    for (let c = 0; c < channels; c++) {
+      if (Math.abs(a[i + c] - b[i + c]) > 24) {
+        count++;
+        break;
+      }
+    }
+  }
+  return count;
+}
 
 beforeEach(async () => {
   await control('reset');
@@ -20,6 +49,30 @@ describe('start-up', () => {
     const canvas = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(canvas).toBe('rgb(245, 246, 240)');
     await context.close();
+  });
+
+  it('draws the welcome page before its code arrives, and the app takes it over pixel for pixel', async () => {
+    const drawnByPage = await openPhone();
+    // The page alone: the app's code never comes.
+    await drawnByPage.page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+    await drawnByPage.page.goto(appUrl);
+    await drawnByPage.page.getByText('De la semence').waitFor();
+    const byPage = await drawnByPage.page.evaluate(() => document.documentElement.dataset.boot);
+    const rootByPage = await drawnByPage.page.evaluate(() => document.getElementById('root')?.innerHTML);
+    const pixelsByPage = await drawnScreen(drawnByPage.page);
+    await drawnByPage.context.close();
+
+    const { context, page } = await openPhone();
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    await expect.poll(() => page.locator('#sorva-boot').count()).toBe(0);
+    const pixelsByApp = await drawnScreen(page);
+    await context.close();
+
+    expect(byPage).toBe('welcome');
+    expect(rootByPage).toBe('');
+    expect(pixelsByApp.length).toBe(pixelsByPage.length);
+    expect(differingPixels(pixelsByApp, pixelsByPage)).toBe(0);
   });
 
   it('shows no screen and reports the missing API address when built without API_URL', async () => {
@@ -44,9 +97,9 @@ describe('start-up', () => {
       .toBe(true);
     await context.setOffline(true);
     await page.reload();
-    await page.waitForURL(/\/bienvenue$/);
-    expect(await page.title()).toBe('TOLIKA SORVA');
-    expect(await page.locator('#root').innerHTML()).not.toBe('');
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    expect(page.url()).toMatch(/\/bienvenue$/);
+    expect(await page.title()).toBe('Bienvenue · TOLIKA SORVA');
     await context.close();
   });
 });

@@ -10,7 +10,8 @@
 //   offline   the same with the network cut;              reference: the plain page from the HTTP cache
 // "first" is the first contentful paint, "largest" the largest contentful paint (a text the app draws
 // anew counts again when it is larger), "complete" the moment the screen's texts, fonts and pictures are
-// all drawn, "bytes" what went over the wire until then. Times are reported, never enforced: the
+// all drawn (by index.html or by the app), "ready" when the app's own screen is there to take taps,
+// "bytes" what went over the wire until then. Times are reported, never enforced: the
 // only failure is the first screen's JS over its byte budget (scripts/check-budget.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
@@ -28,7 +29,7 @@ const appUrl = `http://127.0.0.1:${appPort}`;
 const referencePath = '/bench-reference.html';
 
 const chromiumPath = ensureChromium();
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
+const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir], {
   stdio: 'inherit',
   env: { ...process.env, API_URL: `http://127.0.0.1:${apiPort}/api/v1` },
 });
@@ -96,7 +97,7 @@ button{font:600 16px Geist;height:52px;border-radius:14px;border:0}
   writeFileSync(join(outDir, referencePath.slice(1)), html);
 }
 
-async function openPhone({ serviceWorkers }) {
+async function openPhone({ serviceWorkers, watch }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -111,6 +112,17 @@ async function openPhone({ serviceWorkers }) {
       for (const e of list.getEntries()) window.__lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
+  // When the screen's own element first appears, seen from the page.
+  if (watch)
+    await page.addInitScript((selector) => {
+      window.__firstSeen = {};
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        window.__firstSeen[selector] = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    }, watch);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   return { context, page, cdp };
@@ -142,67 +154,82 @@ function countBytes(cdp) {
 }
 
 /**
- * Waits until the screen is visually complete: `ready` is on the page, every font it asked for and
- * every picture on it is drawn, then two frames. Returns the largest paint and that moment.
+ * Waits until the screen is visually complete: `shown` is on the page (drawn by index.html or by the app),
+ * every font it asked for and every picture on it is drawn, then two frames. Returns the first and the
+ * largest paint, that moment, and when the app's own `ready` element appeared (the screen answers taps).
  */
-async function measure(page, ready) {
-  await page.locator(ready).first().waitFor({ timeout: 60_000 });
-  return page.evaluate(async () => {
+async function measure(page, { shown, ready }) {
+  await page.locator(shown).first().waitFor({ timeout: 60_000 });
+  const m = await page.evaluate(async () => {
+    const twoFrames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    // Fonts are asked for once the screen is laid out: look only after that.
+    await twoFrames();
     const drawn = () =>
       document.fonts.status === 'loaded' &&
       [...document.images].every((img) => img.complete && (img.naturalWidth > 0 || !img.currentSrc));
     while (!drawn()) await new Promise((r) => setTimeout(r, 16));
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await twoFrames();
     // The largest paint is reported once the browser has it; give it a frame more.
     await new Promise((r) => setTimeout(r, 50));
     const first = performance.getEntriesByName('first-contentful-paint')[0];
     return { first: first ? first.startTime : 0, paint: window.__lcp, complete: performance.now() };
   });
+  await page.locator(ready).first().waitFor({ timeout: 60_000 });
+  return { ...m, ready: await page.evaluate((selector) => window.__firstSeen[selector], ready) };
 }
 
-const welcomeReady = 'button:has-text("Créer mon compte")';
-const loginReady = 'input[autocomplete="username"]';
-const homeReady = 'button[aria-pressed="true"]:has-text("Accueil")';
+// Each screen: what shows it drawn, and (a CSS selector) the app's own element that takes taps.
+// index.html draws the welcome page, which the app then takes over pixel for pixel (a browser test says so).
+const plainPage = { shown: 'button:has-text("Créer mon compte")', ready: 'button' };
+const welcome = { shown: '[data-boot="welcome"] #sorva-boot, #root button', ready: '#root button' };
+const login = { shown: 'input[autocomplete="username"]', ready: 'input[autocomplete="username"]' };
+const home = {
+  shown: 'button[aria-pressed="true"]:has-text("Accueil")',
+  ready: 'button[aria-pressed="true"]',
+};
 
-async function cold(path, ready) {
-  const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
+async function cold(path, screen) {
+  const { context, page, cdp } = await openPhone({
+    serviceWorkers: 'block',
+    watch: screen.ready,
+  });
   await throttle(cdp, { cache: false });
   const bytes = countBytes(cdp);
   await page.goto(`${appUrl}${path}`);
-  const m = await measure(page, ready);
+  const m = await measure(page, screen);
   await context.close();
   return { ...m, bytes: bytes() };
 }
 
 /** Signed-in second start from the service worker, online or with the network cut. */
 async function warm({ offline }) {
-  const { context, page, cdp } = await openPhone({ serviceWorkers: 'allow' });
+  const { context, page, cdp } = await openPhone({ serviceWorkers: 'allow', watch: home.ready });
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}/connexion`);
-  await page.locator(loginReady).fill(email);
+  await page.locator(login.shown).fill(email);
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.locator(homeReady).waitFor({ timeout: 30_000 });
+  await page.locator(home.shown).waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 });
   // Let the precache and the home's first answers finish before the restart.
   await page.waitForTimeout(1500);
   await throttle(cdp, { offline });
   const bytes = countBytes(cdp);
   await page.goto(`${appUrl}/`);
-  const m = await measure(page, homeReady);
+  const m = await measure(page, home);
   await context.close();
   return { ...m, bytes: bytes() };
 }
 
 /** The plain page again, from the HTTP cache. */
 async function referenceWarm() {
-  const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
+  const { context, page, cdp } = await openPhone({ serviceWorkers: 'block', watch: plainPage.ready });
   await page.goto(`${appUrl}${referencePath}`);
-  await measure(page, welcomeReady);
+  await measure(page, plainPage);
   await throttle(cdp);
   const bytes = countBytes(cdp);
   await page.goto(`${appUrl}${referencePath}`);
-  const m = await measure(page, welcomeReady);
+  const m = await measure(page, plainPage);
   await context.close();
   return { ...m, bytes: bytes() };
 }
@@ -215,7 +242,7 @@ async function homeAfterSignIn() {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}/connexion`);
-  await page.locator(loginReady).fill(email);
+  await page.locator(login.shown).fill(email);
   await page.locator('input[type="password"]').fill(password);
   await throttle(cdp);
   const api = [];
@@ -241,7 +268,7 @@ async function advisorAnswer() {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}/connexion`);
-  await page.locator(loginReady).fill(email);
+  await page.locator(login.shown).fill(email);
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.waitForURL((url) => url.pathname !== '/connexion');
@@ -277,10 +304,10 @@ async function advisorAnswer() {
 }
 
 const scenarios = {
-  reference: () => cold(referencePath, welcomeReady),
+  reference: () => cold(referencePath, plainPage),
   referenceWarm,
-  welcome: () => cold('/', welcomeReady),
-  login: () => cold('/connexion', loginReady),
+  welcome: () => cold('/', welcome),
+  login: () => cold('/connexion', login),
   warm: () => warm({ offline: false }),
   offline: () => warm({ offline: true }),
 };
@@ -307,6 +334,7 @@ const medians = Object.fromEntries(
       first: median(s.map((x) => x.first)),
       paint: median(s.map((x) => x.paint)),
       complete: median(s.map((x) => x.complete)),
+      ready: median(s.map((x) => x.ready)),
       bytes: median(s.map((x) => x.bytes)),
     },
   ]),
@@ -314,12 +342,12 @@ const medians = Object.fromEntries(
 const ms = (n) => `${Math.round(n)} ms`.padStart(8);
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)} ×` : '–').padStart(7);
 const row = (label, m, ref) =>
-  `  ${label.padEnd(26)}${ms(m.first)} ${ratio(m.first, ref.first)}  ${ms(m.paint)} ${ratio(m.paint, ref.paint)}  ${ms(m.complete)} ${ratio(m.complete, ref.complete)}  ${kb(m.bytes).padStart(9)} ${ratio(m.bytes, ref.bytes)}`;
+  `  ${label.padEnd(26)}${ms(m.first)} ${ratio(m.first, ref.first)}  ${ms(m.paint)} ${ratio(m.paint, ref.paint)}  ${ms(m.complete)} ${ratio(m.complete, ref.complete)}  ${ms(m.ready)}  ${kb(m.bytes).padStart(9)} ${ratio(m.bytes, ref.bytes)}`;
 
 const js = firstScreenJs(outDir);
 console.log(`\nBench — median of ${runs} runs, slow 4G, CPU ×4, 390 × 844; ratio to the plain page`);
 console.log(
-  `  ${''.padEnd(26)}${'first'.padStart(8)} ${''.padStart(7)}  ${'largest'.padStart(8)} ${''.padStart(7)}  ${'complete'.padStart(8)} ${''.padStart(7)}  ${'bytes'.padStart(9)}`,
+  `  ${''.padEnd(26)}${'first'.padStart(8)} ${''.padStart(7)}  ${'largest'.padStart(8)} ${''.padStart(7)}  ${'complete'.padStart(8)} ${''.padStart(7)}  ${'ready'.padStart(8)}  ${'bytes'.padStart(9)}`,
 );
 console.log(row('plain page, cold', medians.reference, medians.reference));
 console.log(row('welcome, cold', medians.welcome, medians.reference));

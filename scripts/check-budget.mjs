@@ -1,32 +1,32 @@
 // The first screen's JS budget: what a signed-out visitor's phone downloads before the welcome page is
-// drawn (the entry, what index.html preloads, and the start and welcome screens with their static
-// imports), gzip -9, read from a production build. `node scripts/check-budget.mjs <outDir>` fails above it.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// drawn by the app (the page's entry, what it preloads, and what the entry loads next: the start-up and
+// the start and welcome screens, each with its static imports), gzip -9, read from a production build.
+// `node scripts/check-budget.mjs <outDir>` fails above it.
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
 
 export const firstScreenBudget = 150 * 1024;
-const firstScreens = ['StartScreen-', 'WelcomeScreen-'];
 
 export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 /** The JS files of the first screen and their total gzip size. */
 export function firstScreenJs(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const code = (file) => readFileSync(join(outDir, file), 'utf8');
   const roots = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(
     (m) => m[1],
   );
-  for (const prefix of firstScreens) {
-    const name = readdirSync(join(outDir, 'assets')).find((f) => f.startsWith(prefix) && f.endsWith('.js'));
-    if (name) roots.push(`assets/${name}`);
+  // What the entry loads once the page is drawn.
+  for (const entry of [...roots]) {
+    for (const m of code(entry).matchAll(/import\(`\.\/([^`]+\.js)`\)/g)) roots.push(`assets/${m[1]}`);
   }
   const files = new Set();
   const visit = (file) => {
     if (files.has(file)) return;
     files.add(file);
-    const code = readFileSync(join(outDir, file), 'utf8');
-    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(`assets/${m[1]}`);
+    for (const m of code(file).matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(`assets/${m[1]}`);
   };
   roots.forEach(visit);
   const bytes = [...files].reduce(

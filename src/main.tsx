@@ -1,57 +1,33 @@
-import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { setSystemBars } from './platform/systemBars';
-import { ApiConfig } from './core/apiConfig';
-import { createContainer, overrideWith } from './core/container';
-import { prefsProvider } from './core/prefs';
-import { openPrefsStore } from './platform/prefsStore';
-import { loadDateFormats } from './platform/dateFormats';
-import { registerServiceWorker } from './platform/serviceWorker';
-import { appPaths } from './navigation/appPaths';
-
 /**
- * index.html draws the first screen (the start screen, or the welcome page for someone never signed in
- * here) until the app's own screen is in place; it goes in the frame the app's screen is first drawn. The
- * app's start screen may stand for the drawn welcome page only when the welcome page follows it.
+ * The entry. index.html has drawn the first screen; for someone never signed in on this phone, the
+ * welcome page, whose picture and fonts then take the line first: on a slow network the page is whole
+ * about a second sooner, and the app's code, which needs the same bytes either way, follows them.
  */
-function handOverFromPageDrawing(root: HTMLElement) {
-  const drawing = document.getElementById('sorva-boot');
-  if (!drawing) return;
-  const drawsWelcome = document.documentElement.dataset.boot === 'welcome';
-  const appDrawn = () =>
-    root.querySelector('.sorva-page-top > *') !== null &&
-    !(drawsWelcome && location.pathname === appPaths.start());
-  const observer = new MutationObserver(() => {
-    if (!appDrawn()) return;
-    observer.disconnect();
-    drawing.remove();
-  });
-  observer.observe(root, { childList: true, subtree: true });
+const longestWait = 2000;
+
+/** Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once. */
+function welcomeDrawn(): Promise<void> {
+  if (document.documentElement.dataset.boot !== 'welcome') return Promise.resolve();
+  const picture = document.querySelector<HTMLImageElement>('.boot-welcome > img');
+  const laidOut = new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const drawn = laidOut.then(() =>
+    Promise.all([document.fonts.ready, picture?.decode().catch(() => undefined)]),
+  );
+  const late = new Promise((resolve) => setTimeout(resolve, longestWait));
+  return Promise.race([drawn, late]).then(() => undefined);
 }
 
-/** Start-up: each step finishes before the next begins. */
-async function main() {
-  // The UI binding is the DOM itself: the root element must be there before anything is drawn.
-  const root = document.getElementById('root');
-  if (!root) throw new Error('Élément racine absent');
-  if (!ApiConfig.baseUrl) {
-    throw new Error(
-      "API_URL manquant : construisez l'app avec la variable d'environnement API_URL, " +
-        'par exemple API_URL=https://exemple.cm/api/v1 npm run build',
-    );
-  }
-  await loadDateFormats();
-  const prefs = await openPrefsStore();
-  setSystemBars();
-  const container = createContainer([overrideWith(prefsProvider, prefs)]);
-  handOverFromPageDrawing(root);
-  createRoot(root).render(<App container={container} />);
-  registerServiceWorker();
-}
-
-void main().catch((error: unknown) => {
-  // Start-up failures end start-up; the browser reports them.
-  setTimeout(() => {
-    throw error;
+void welcomeDrawn()
+  .then(() => {
+    // The screens a start draws first come with the app, rather than after it.
+    void import('./account/StartScreen');
+    if (document.documentElement.dataset.boot === 'welcome') void import('./account/WelcomeScreen');
+    return import('./app/start');
+  })
+  .then(({ start }) => start())
+  .catch((error: unknown) => {
+    // Start-up failures end start-up; the browser reports them.
+    setTimeout(() => {
+      throw error;
+    });
   });
-});

@@ -1,0 +1,50 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { setSystemBars } from '../platform/systemBars';
+import { ApiConfig } from '../core/apiConfig';
+import { createContainer, overrideWith } from '../core/container';
+import { prefsProvider } from '../core/prefs';
+import { openPrefsStore } from '../platform/prefsStore';
+import { loadDateFormats } from '../platform/dateFormats';
+import { registerServiceWorker } from '../platform/serviceWorker';
+import { appPaths } from '../navigation/appPaths';
+
+/**
+ * index.html draws the first screen (the start screen, or the welcome page for someone never signed in
+ * here) until the app's own screen is in place; it goes in the frame the app's screen is first drawn. The
+ * app's start screen may stand for the drawn welcome page only when the welcome page follows it.
+ */
+function handOverFromPageDrawing(root: HTMLElement) {
+  const drawing = document.getElementById('sorva-boot');
+  if (!drawing) return;
+  const drawsWelcome = document.documentElement.dataset.boot === 'welcome';
+  const appDrawn = () =>
+    root.querySelector('.sorva-page-top > *') !== null &&
+    !(drawsWelcome && location.pathname === appPaths.start());
+  const observer = new MutationObserver(() => {
+    if (!appDrawn()) return;
+    observer.disconnect();
+    drawing.remove();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+}
+
+/** Start-up: each step finishes before the next begins. */
+export async function start() {
+  // The UI binding is the DOM itself: the root element must be there before anything is drawn.
+  const root = document.getElementById('root');
+  if (!root) throw new Error('Élément racine absent');
+  if (!ApiConfig.baseUrl) {
+    throw new Error(
+      "API_URL manquant : construisez l'app avec la variable d'environnement API_URL, " +
+        'par exemple API_URL=https://exemple.cm/api/v1 npm run build',
+    );
+  }
+  await loadDateFormats();
+  const prefs = await openPrefsStore();
+  setSystemBars();
+  const container = createContainer([overrideWith(prefsProvider, prefs)]);
+  handOverFromPageDrawing(root);
+  createRoot(root).render(<App container={container} />);
+  registerServiceWorker();
+}
