@@ -191,8 +191,13 @@ export default defineConfig({
               test: /[\\/]src[\\/](core|components|navigation|platform)[\\/]/,
               tags: ['$initial'],
             },
-            // The loader that fetches a screen with its imports at once; the page's entry needs it alone.
-            { name: 'loader', test: /vite[\\/]preload-helper/, priority: 3 },
+            // What the page's entry shares with the start-up: the loader that fetches a module with its
+            // imports at once, and the signed-in mark.
+            {
+              name: 'loader',
+              test: /vite[\\/]preload-helper|[\\/]src[\\/]app[\\/]signedInMark/,
+              priority: 3,
+            },
           ],
         },
         // The libraries shared by a set of screens are named after that set; their hash says enough.

@@ -1,13 +1,14 @@
-// The first screen's JS budget: what a signed-out visitor's phone downloads before the welcome page is
-// drawn by the app (the page's entry, what it preloads, and what the entry loads next: the start-up and
-// the start and welcome screens, each with its static imports), gzip -9, read from a production build.
-// `node scripts/check-budget.mjs <outDir>` fails above it.
-import { readFileSync, statSync } from 'node:fs';
+// The first screen's JS budget: what a signed-out visitor's phone downloads before the app draws the
+// welcome page (the page's entry, what it preloads, and what the entry loads next for that: the start-up
+// and the start and welcome screens, each with its static imports), gzip -9, read from a production
+// build. `node scripts/check-budget.mjs <outDir>` fails above it.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
 
 export const firstScreenBudget = 150 * 1024;
+const firstScreenModules = ['start-', 'StartScreen-', 'WelcomeScreen-'];
 
 export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -18,9 +19,10 @@ export function firstScreenJs(outDir) {
   const roots = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(
     (m) => m[1],
   );
-  // What the entry loads once the page is drawn.
-  for (const entry of [...roots]) {
-    for (const m of code(entry).matchAll(/import\(`\.\/([^`]+\.js)`\)/g)) roots.push(`assets/${m[1]}`);
+  // What the entry loads for them once the page is drawn.
+  for (const prefix of firstScreenModules) {
+    const name = readdirSync(join(outDir, 'assets')).find((f) => f.startsWith(prefix) && f.endsWith('.js'));
+    if (name) roots.push(`assets/${name}`);
   }
   const files = new Set();
   const visit = (file) => {

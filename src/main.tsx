@@ -3,6 +3,8 @@
  * welcome page, whose picture and fonts then take the line first: on a slow network the page is whole
  * about a second sooner, and the app's code, which needs the same bytes either way, follows them.
  */
+import { wasSignedInHere } from './app/signedInMark';
+
 const longestWait = 2000;
 
 /** Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once. */
@@ -22,6 +24,10 @@ void welcomeDrawn()
     // The screens a start draws first come with the app, rather than after it.
     void import('./account/StartScreen');
     if (document.documentElement.dataset.boot === 'welcome') void import('./account/WelcomeScreen');
+    else if (wasSignedInHere() && location.pathname === '/') {
+      void import('./app/shell/AppShell');
+      void import('./advisor/home/HomeScreen');
+    }
     return import('./app/start');
   })
   .then(({ start }) => start())

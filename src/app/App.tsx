@@ -10,6 +10,7 @@ import { RouterView } from './router/RouterView';
 import { routeTable, type ShellRoute } from './router/routeTable';
 import { sessionProvider } from '../core/session';
 import { keepStorage } from '../platform/persistentStorage';
+import { markSignedIn } from './signedInMark';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
 const AppShell = lazy(() => import('./shell/AppShell').then((m) => ({ default: m.AppShell })));
@@ -23,17 +24,6 @@ const globalStyles = {
   'html, body, #root': { height: '100%', margin: 0 },
   body: { background: AppColors.canvas, overscrollBehaviorY: 'none' },
 } as const;
-
-const signedInMark = 'sorva.signed_in';
-
-function markSignedIn(signedIn: boolean) {
-  try {
-    if (signedIn) localStorage.setItem(signedInMark, '1');
-    else localStorage.removeItem(signedInMark);
-  } catch {
-    // Without storage the page draws the start screen first, which suits everyone.
-  }
-}
 
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */
 export function App({ container }: { container: Container }) {

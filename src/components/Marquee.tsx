@@ -21,6 +21,21 @@ export function Marquee({ children, height = 38, speed = 34, gap = 28, style }: 
   const row = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    const box = viewport.current;
+    const content = row.current;
+    if (!box || !content) return;
+    // The widths are read when they change, never on a frame: a read there would lay the page out
+    // again sixty times a second on the phone's one busy thread.
+    let width = 0;
+    let maxExtent = 0;
+    const measure = () => {
+      width = box.clientWidth;
+      maxExtent = content.scrollWidth - width;
+    };
+    measure();
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resized?.observe(box);
+    resized?.observe(content);
     let frame = 0;
     let start: number | null = null;
     let lastElapsed = 0;
@@ -31,24 +46,17 @@ export function Marquee({ children, height = 38, speed = 34, gap = 28, style }: 
       const elapsed = now - start;
       const dt = (elapsed - lastElapsed) / 1000;
       lastElapsed = elapsed;
-      const box = viewport.current;
-      const content = row.current;
-      if (!box || !content) return;
-      const width = box.clientWidth;
-      const next = nextMarqueeOffset({
-        offset,
-        dt,
-        maxExtent: content.scrollWidth - width,
-        viewport: width,
-        speed,
-      });
+      const next = nextMarqueeOffset({ offset, dt, maxExtent, viewport: width, speed });
       if (next !== offset) {
         offset = next;
         content.style.transform = `translate3d(${-offset}px, 0, 0)`;
       }
     };
     frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      resized?.disconnect();
+    };
   }, [speed]);
 
   const copy = (hidden: boolean) =>
