@@ -83,6 +83,44 @@ describe('home', () => {
     await context.close();
   });
 
+  it('at a start from a stored session is drawn from the cached answers before the service answers', async () => {
+    const { context, page } = await openPhone();
+    await openHome(page);
+    await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
+    await page.addInitScript(() => {
+      const seen = window as unknown as { sawOfflineBanner?: boolean };
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('Hors ligne')) seen.sawOfflineBanner = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    for (const path of ['/api/v1/me', '/api/v1/me/home'])
+      await control('delay', { method: 'GET', path, ms: 5000, times: 1 });
+    const answered = new Set<string>();
+    page.on('response', (r) => answered.add(new URL(r.url()).pathname));
+    const bundleIn = page.waitForResponse((r) => r.url().endsWith('/api/v1/me/home'), { timeout: 15000 });
+    const before = (await apiGets()).length;
+
+    await page.reload();
+    await page.getByText('Awa.').waitFor();
+    await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
+    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    expect([...answered].filter((path) => path.startsWith('/api/v1/me'))).toEqual([]);
+
+    // The answers come in and replace the copies: the bundle serves the reads, nothing says "offline".
+    await bundleIn;
+    // Time for a read that the bundle failed to answer to reach the service.
+    await page.waitForTimeout(500);
+    const gets = (await apiGets()).slice(before);
+    expect(gets.filter((p) => p !== '/public/referentials' && p !== '/agent/actions').sort()).toEqual([
+      '/me',
+      '/me/home',
+    ]);
+    expect(await page.evaluate(() => (window as { sawOfflineBanner?: boolean }).sawOfflineBanner)).toBe(
+      undefined,
+    );
+    await context.close();
+  });
+
   it('shows the last data under the offline banner with the network cut', async () => {
     const { context, page } = await openPhone({ serviceWorkers: 'allow' });
     await openHome(page);

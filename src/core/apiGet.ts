@@ -1,13 +1,14 @@
 import { queryOptions, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { hasKind, isUnexpectedAnswer } from './apiClient';
 import { ApiException } from './apiException';
-import { containerOfClient, queryClientProvider, type Container } from './container';
+import { containerOfClient, queryClientProvider, useContainer, type Container } from './container';
 import {
   apiClientProvider,
   homeBundleProvider,
   offlineProvider,
   responseCacheProvider,
   sessionGenerationProvider,
+  startCopiesProvider,
 } from './providers';
 
 /** The container a screen reads from a GET answer; without one, any JSON value will do. */
@@ -81,8 +82,12 @@ function accountLeft(): ApiException {
 export function apiGetProvider(path: string, options: ApiGetOptions = {}) {
   return queryOptions<unknown, ApiException>({
     queryKey: apiGetKey(path),
-    queryFn: ({ client, queryKey }) =>
-      loadApiGet(containerOfClient(client), path, options, isFirstLoad(client, queryKey)),
+    queryFn: ({ client, queryKey }) => {
+      const container = containerOfClient(client);
+      return loadApiGet(container, path, options, isFirstLoad(client, queryKey)).finally(() =>
+        container.read(startCopiesProvider).settle(path),
+      );
+    },
     gcTime: 0,
     staleTime: Infinity,
   });
@@ -90,6 +95,23 @@ export function apiGetProvider(path: string, options: ApiGetOptions = {}) {
 
 export function useApiGet(path: string, options: ApiGetOptions = {}) {
   return useQuery(apiGetProvider(path, options));
+}
+
+/**
+ * `useApiGet` for the home's own reads: at a start from a stored session, the first read of a home
+ * bundle path draws the path's cached copy until its answer is in, which then replaces it. The copy is
+ * only drawn, never served: neither the offline flag nor the entry's data come from it.
+ */
+export function useApiGetWithStartCopy(path: string, options: ApiGetOptions = {}) {
+  const copy = useStartCopy(path, options);
+  return useQuery({ ...apiGetProvider(path, options), placeholderData: copy });
+}
+
+function useStartCopy(path: string, { as }: ApiGetOptions): unknown {
+  const container = useContainer();
+  if (!container.read(startCopiesProvider).offers(path)) return undefined;
+  const copy = container.read(responseCacheProvider).get(path);
+  return hasKind(copy, as) ? copy : undefined;
 }
 
 /**

@@ -6,6 +6,7 @@ import { Observable } from './observable';
 import { prefsProvider } from './prefs';
 import { ResponseCache } from './responseCache';
 import { SessionGeneration } from './sessionGeneration';
+import { StartCopies } from './startCopies';
 // The client ends the session through the session, which itself reads the client: both are only read
 // inside provider bodies, so the two modules may import each other.
 import { sessionProvider } from './session';
@@ -45,3 +46,9 @@ export const responseCacheProvider = provider(
 export const offlineProvider = provider('offline', () => new Observable(false));
 
 export const homeBundleProvider = provider('homeBundle', () => new HomeBundle());
+
+/** Whether the home may still draw cached copies of the start from a stored session. */
+export const startCopiesProvider = provider(
+  'startCopies',
+  (c) => new StartCopies(c.read(homeBundleProvider)),
+);

@@ -42,6 +42,45 @@ test.each([
   },
 );
 
+const tokenInvalid = { detail: { code: 'token_invalid', message: "Votre session n'est plus valide." } };
+
+test.each([
+  [
+    'its user replaces the cached one',
+    null,
+    { status: 'data', user: expect.objectContaining({ full_name: farmer.full_name }) },
+  ],
+  ['a 401 signs out and forgets the cached answers', tokenInvalid, { status: 'data', user: null }],
+])(
+  'a start with a cached user is signed in as it before "/me" answers, with the bundle beside it; then %s',
+  async (_, refusal, after) => {
+    await live.control.delay({ method: 'GET', path: '/api/v1/me', ms: 300, times: 1 });
+    if (refusal) await live.control.fail({ method: 'GET', path: '/api/v1/me', status: 401, body: refusal });
+    const { session, prefs } = await startSignedIn(farmer, cachedPrefs());
+    expect(session.getState()).toMatchObject({ status: 'data', user: { full_name: 'Ancien Compte' } });
+    await vi.waitFor(async () => expect((await paths()).sort()).toEqual(['GET /me', 'GET /me/home']));
+    expect(session.getState().user).toMatchObject({ full_name: 'Ancien Compte' });
+
+    await vi.waitFor(() => expect(session.getState()).toEqual(after));
+    const cachedMe = () => JSON.parse(prefs.get('sorva.cache./me') ?? 'null') as unknown;
+    await vi.waitFor(() => expect(cachedMe()).toEqual(after.user));
+  },
+);
+
+test('the late "/me" of a start from the cache is not adopted once another account has signed in', async () => {
+  await live.control.delay({ method: 'GET', path: '/api/v1/me', ms: 300, times: 1 });
+  // The service does not hear of the sign-out: the held request's token stays good there.
+  await live.control.fail({ method: 'POST', path: '/api/v1/auth/logout', status: 503, times: 1 });
+  const { session, prefs } = await startSignedIn(farmer, cachedPrefs());
+  await session.logout();
+  await session.login(fieldAgent.email, fieldAgent.password);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(session.getState().user).toMatchObject({ full_name: fieldAgent.full_name });
+  expect(JSON.parse(prefs.get('sorva.cache./me') ?? '{}')).toMatchObject({ full_name: fieldAgent.full_name });
+  const lateMe = (await live.control.requests()).filter((r) => r.path === '/api/v1/me');
+  expect(lateMe).toHaveLength(2);
+});
+
 test('a start without network keeps a cached user signed in; without a copy the session is an error', async () => {
   await live.control.drop({ path: '/api/v1/me' });
   const cached = await startSignedIn(farmer, cachedPrefs());

@@ -12,9 +12,11 @@ import {
   homeBundleProvider,
   responseCacheProvider,
   sessionGenerationProvider,
+  startCopiesProvider,
 } from './providers';
 import type { ResponseCache } from './responseCache';
 import type { SessionGeneration } from './sessionGeneration';
+import type { StartCopies } from './startCopies';
 
 /** The signed-in user ("/me"), or none when signed out; the user is kept while the session reloads. */
 export interface SessionState {
@@ -27,6 +29,7 @@ export interface SessionParts {
   api: ApiClient;
   cache: ResponseCache;
   bundle: HomeBundle;
+  startCopies: StartCopies;
   prefs: PrefsStore;
   generation: SessionGeneration;
   /** Drops what the views hold of the account that leaves (the cached GETs). */
@@ -55,13 +58,18 @@ export class SessionNotifier {
     this.parts = parts;
   }
 
-  /** The first state: signed out without a stored pair, else the user of "/me". */
+  /**
+   * The first state: signed out without a stored pair; with one, the cached user at once while "/me"
+   * loads behind it, or, without a cached user, the user of "/me".
+   */
   async build(): Promise<void> {
     const since = this.parts.generation.current;
     this.state.set({ status: 'loading', user: this.state.get().user });
     try {
       const tokens = await this.parts.api.loadTokens();
-      this.settle(since, { status: 'data', user: tokens ? await this.fetchMe() : null });
+      const cached = tokens ? this.cachedUser() : null;
+      if (cached) this.startFromCache(since, cached);
+      else this.settle(since, { status: 'data', user: tokens ? await this.fetchMe() : null });
     } catch (error) {
       this.settle(since, { status: 'error', user: null, error: ApiException.from(error) });
     }
@@ -72,20 +80,17 @@ export class SessionNotifier {
    * behind a page that is not the service's, the cached user (when `offlineCopy`); after a 401, none.
    */
   async fetchMe({ offlineCopy = true }: { offlineCopy?: boolean } = {}): Promise<JsonMap | null> {
-    const { api, cache, bundle, generation } = this.parts;
-    const since = generation.current;
+    const since = this.parts.generation.current;
     try {
-      const user = { ...(await api.get('/me', { as: 'map' })) };
-      await cache.put('/me', user, since);
-      const farmer = readString(readMap(user, 'active'), 'role') === 'farmer';
-      if (farmer && generation.isCurrent(since)) bundle.prefetch(api);
+      const user = await this.loadMe(since);
+      this.prefetchHomeOf(user, since);
       return user;
     } catch (error) {
       const failure = ApiException.from(error);
       // What came back may be a portal's page rather than the service: as good as no network.
       const unreachable = failure.isNetwork || isUnexpectedAnswer(failure);
-      const copy = unreachable && offlineCopy ? cache.get('/me') : undefined;
-      if (isMap(copy)) return { ...copy };
+      const copy = unreachable && offlineCopy ? this.cachedUser() : null;
+      if (copy) return copy;
       if (failure.status === 401) return null;
       throw failure;
     }
@@ -165,6 +170,7 @@ export class SessionNotifier {
    */
   private changeAccount(): number {
     const since = this.parts.generation.advance();
+    this.parts.startCopies.end();
     this.parts.bundle.forget();
     this.parts.forgetViews();
     return since;
@@ -180,6 +186,44 @@ export class SessionNotifier {
     await this.parts.cache.clear().catch(() => undefined);
   }
 
+  /**
+   * Signed in as the cached user, with the home drawn from the cached answers, while the home bundle and
+   * "/me" load side by side. The answer of "/me" replaces the user and a 401 signs out; any other failure
+   * (no network, a page that is not the service's) keeps the cached user.
+   */
+  private startFromCache(since: number, user: JsonMap): void {
+    if (!this.parts.generation.isCurrent(since)) return;
+    this.parts.startCopies.begin();
+    this.prefetchHomeOf(user, since);
+    this.settle(since, { status: 'data', user });
+    this.loadMe(since).then(
+      (fresh) => this.settle(since, { status: 'data', user: fresh }),
+      (error: unknown) => {
+        if (ApiException.from(error).status === 401) this.settle(since, signedOut);
+      },
+    );
+  }
+
+  /** GET "/me", kept in the response cache unless the account changed since `since`. */
+  private async loadMe(since: number): Promise<JsonMap> {
+    const user = { ...(await this.parts.api.get('/me', { as: 'map' })) };
+    await this.parts.cache.put('/me', user, since);
+    return user;
+  }
+
+  /** The cached "/me", when it is a user at all. */
+  private cachedUser(): JsonMap | null {
+    const copy = this.parts.cache.get('/me');
+    return isMap(copy) ? { ...copy } : null;
+  }
+
+  /** A farmer's home bundle starts loading, unless the account changed since `since`. */
+  private prefetchHomeOf(user: JsonMap, since: number): void {
+    const { api, bundle, generation } = this.parts;
+    const farmer = readString(readMap(user, 'active'), 'role') === 'farmer';
+    if (farmer && generation.isCurrent(since)) bundle.prefetch(api);
+  }
+
   private settle(since: number, state: SessionState): void {
     if (this.parts.generation.isCurrent(since)) this.state.set(state);
   }
@@ -190,6 +234,7 @@ export const sessionProvider = provider('session', (c) => {
     api: c.read(apiClientProvider),
     cache: c.read(responseCacheProvider),
     bundle: c.read(homeBundleProvider),
+    startCopies: c.read(startCopiesProvider),
     prefs: c.read(prefsProvider),
     generation: c.read(sessionGenerationProvider),
     forgetViews: () => forgetApiGets(c.read(queryClientProvider)),

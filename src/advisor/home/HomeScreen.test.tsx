@@ -1,11 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localDayText, calendarDay } from '../../components/calendarDays';
-import { overrideWith } from '../../core/container';
+import { apiGetKey } from '../../core/apiGet';
+import { overrideWith, queryClientProvider } from '../../core/container';
 import { Observable } from '../../core/observable';
+import { prefsProvider } from '../../core/prefs';
+import { offlineProvider, startCopiesProvider } from '../../core/providers';
 import { sessionProvider, type SessionNotifier, type SessionState } from '../../core/session';
-import { fakeService, type FakeAnswers } from '../../testing/fakeService';
-import { renderScreen } from '../../testing/renderScreen';
+import { memoryPrefs } from '../../core/testing';
+import { fakeService, heldAnswer, type FakeAnswers } from '../../testing/fakeService';
+import { renderScreen, screenContext } from '../../testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
 const crops = (...codes: string[]) => codes.map((code) => ({ code, label: code }));
@@ -143,4 +147,47 @@ it.each([
   }
   expect(await screen.findByText(name)).toBeInTheDocument();
   expect(screen.getByRole('heading', { name: 'Près de chez vous' })).toBeInTheDocument();
+});
+
+it('at a start from a stored session draws the cached answers at once, then those of the service', async () => {
+  const plot = (name: string) => [{ name, crop: 'mais', crop_label: 'Maïs', stage: 'sown' }];
+  const ticker = '/prices/reference?limit=10&crop=mais';
+  let plots = heldAnswer();
+  const service = fakeService({
+    '/agent/actions': { todo: [], done: [] },
+    '/me/plots': () => plots.promise,
+    '/me/farm': { main_crops: crops('mais') },
+    [ticker]: prices,
+  });
+  const prefs = memoryPrefs({
+    'sorva.cache./me/plots': JSON.stringify(plot('Ancienne parcelle')),
+    'sorva.cache./me/farm': JSON.stringify({ main_crops: crops('mais') }),
+    [`sorva.cache.${ticker}`]: JSON.stringify(prices),
+  });
+  const { container } = screenContext(service, {
+    overrides: [session({ full_name: 'Awa Mbarga' }).override, overrideWith(prefsProvider, prefs)],
+  });
+  const offline = container.read(offlineProvider);
+  const offlineFlags: boolean[] = [];
+  offline.subscribe(() => offlineFlags.push(offline.get()));
+  container.read(startCopiesProvider).begin();
+
+  const first = renderScreen(<HomeScreen />, service, { container });
+  expect(screen.getByText('Ancienne parcelle · Maïs')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Prix de référence' })).toBeInTheDocument();
+  plots.answer(plot('Bas-fond'));
+  expect(await screen.findByText('Bas-fond · Maïs')).toBeInTheDocument();
+  expect(screen.queryByText('Ancienne parcelle · Maïs')).toBeNull();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(offlineFlags).toEqual([]);
+
+  // Once the first reads are done, the home waits for the service as every other screen does.
+  first.unmount();
+  const client = container.read(queryClientProvider);
+  await vi.waitFor(() => expect(client.getQueryState(apiGetKey('/me/plots'))).toBeUndefined());
+  plots = heldAnswer();
+  renderScreen(<HomeScreen />, service, { container });
+  expect(screen.queryByText('Bas-fond · Maïs')).toBeNull();
+  plots.answer(plot('Bas-fond'));
+  expect(await screen.findByText('Bas-fond · Maïs')).toBeInTheDocument();
 });
