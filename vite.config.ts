@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { AppColors } from './src/components/theme/palette.ts';
 import { contentSecurityPolicy } from './scripts/content-policy.mjs';
+import { codeCache, codeListFile } from './src/platform/codeCache.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -74,12 +75,20 @@ function inlineStartCss(): Plugin {
 }
 
 /**
- * Finds the code that only the date picker and the PDF viewer need (their libraries, pdf.js's worker).
- * The precache is downloaded on the farmer's paid data on the first visit, so that code is left out of
- * it and cached the first time it is used; everything else is precached, so every screen opens offline.
+ * Sorts the built files by when the phone downloads them, from the chunk graph. The precache is downloaded
+ * on the farmer's paid data on the first visit, so it holds only what a visitor who has not signed in can
+ * open: the entry and the signed-out screens, with what they load. The shell and every other screen of
+ * the route table are left out: once someone signs in, the app caches them from the list written here
+ * (src/platform/signedInCode.ts), so every screen opens offline. What only the date picker and the PDF
+ * viewer need (their libraries, pdf.js's worker) is cached the first time it is used.
  */
 function onDemandCode() {
+  /** The built files left out of the precache. */
   const files = new Set<string>();
+  const signedOutScreens =
+    /[\\/]account[\\/](Start|Welcome|Login|SignUp|Invitation|PasswordReset)Screen\.tsx$/;
+  const routeTable = /[\\/]app[\\/]router[\\/]routeTable\.ts$/;
+  const shell = /[\\/]app[\\/]shell[\\/]AppShell\.tsx$/;
   const onDemandEntry = /[\\/](date-picker|pdfViewer)\.tsx?$/;
   const plugin: Plugin = {
     name: 'sorva-on-demand-code',
@@ -87,7 +96,14 @@ function onDemandCode() {
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const reach = (roots: Rolldown.OutputChunk[]) => {
+      const facade = (c: Rolldown.OutputChunk) => (c.isDynamicEntry && c.facadeModuleId) || '';
+      const onDemand = (c: Rolldown.OutputChunk) => onDemandEntry.test(facade(c));
+      const routeScreen = (id: string) =>
+        !signedOutScreens.test(id) &&
+        (this.getModuleInfo(id)?.dynamicImporters.some((by) => routeTable.test(by)) ?? false);
+      const signedIn = (c: Rolldown.OutputChunk) => shell.test(facade(c)) || routeScreen(facade(c));
+      /** What `roots` load, statically or not, short of the chunks that `later` keeps for another time. */
+      const reach = (roots: Rolldown.OutputChunk[], later: (c: Rolldown.OutputChunk) => boolean) => {
         const found = new Set<string>();
         const visit = (chunk: Rolldown.OutputChunk | undefined) => {
           if (!chunk || found.has(chunk.fileName)) return;
@@ -95,15 +111,28 @@ function onDemandCode() {
           chunk.viteMetadata?.importedCss.forEach((f) => found.add(f));
           chunk.viteMetadata?.importedAssets.forEach((f) => found.add(f));
           chunk.imports.forEach((f) => visit(byFile.get(f)));
+          chunk.dynamicImports.map((f) => byFile.get(f)).forEach((c) => c && !later(c) && visit(c));
         };
         roots.forEach(visit);
         return found;
       };
-      const onDemand = (c: Rolldown.OutputChunk) =>
-        c.isDynamicEntry && c.facadeModuleId !== null && onDemandEntry.test(c.facadeModuleId);
-      const needed = reach(chunks.filter((c) => c.isEntry || (c.isDynamicEntry && !onDemand(c))));
+      const signedOutFiles = reach(
+        chunks.filter((c) => c.isEntry),
+        (c) => signedIn(c) || onDemand(c),
+      );
+      const notSignedOut = (found: Set<string>) => [...found].filter((f) => !signedOutFiles.has(f));
+      const signedInFiles = notSignedOut(reach(chunks.filter(signedIn), onDemand));
+      const onDemandFiles = notSignedOut(reach(chunks.filter(onDemand), () => false)).filter(
+        (f) => !signedInFiles.includes(f),
+      );
       files.clear();
-      for (const f of reach(chunks.filter(onDemand))) if (!needed.has(f)) files.add(f);
+      [...signedInFiles, ...onDemandFiles].forEach((f) => files.add(f));
+      const paths = (list: string[]) => list.map((f) => `/${f}`).sort();
+      this.emitFile({
+        type: 'asset',
+        fileName: codeListFile,
+        source: JSON.stringify({ signedIn: paths(signedInFiles), onDemand: paths(onDemandFiles) }),
+      });
     },
   };
   return { plugin, files };
@@ -149,9 +178,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app's own code and pictures are precached so every screen opens offline. The heavy
-        // libraries that only serve online actions are cached the first time they are used.
-        globPatterns: ['**/*.{js,mjs,css,html,woff2,webp,png,svg}'],
+        // The precache: what the signed-out screens need, and the list of the rest (see onDemandCode).
+        globPatterns: ['**/*.{js,mjs,css,html,woff2,webp,png,svg}', codeListFile],
         manifestTransforms: [
           async (entries) => ({ manifest: entries.filter((e) => !onDemand.files.has(e.url)), warnings: [] }),
         ],
@@ -161,10 +189,14 @@ export default defineConfig({
         clientsClaim: true,
         runtimeCaching: [
           {
-            // Built files not precached; their names change with their content.
+            // Built files not precached: the signed-in screens' code, which the app puts here once someone
+            // signs in, and the date picker's and pdf.js's, kept at their first use. Their names change
+            // with their content; the app drops a past release's files when it caches a new list.
             urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
             handler: 'CacheFirst',
-            options: { cacheName: 'sorva-on-demand', expiration: { maxEntries: 20 } },
+            // The app caches them with requests of its own, whose headers differ from the page's (a host's
+            // `Vary: Origin` would then miss); a hashed name is all that tells two files apart.
+            options: { cacheName: codeCache, matchOptions: { ignoreVary: true } },
           },
         ],
       },

@@ -4,7 +4,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { e2eEnv } from '../scripts/e2e-env.mjs';
+import { codeListFile } from '../src/platform/codeCache.mjs';
+import { readCodeList } from '../src/platform/signedInCode';
 import { appUrl, closeBrowser, control, openPhone, takePolicyViolations } from './phone';
+import { signIn } from './signIn';
 
 beforeEach(async () => {
   await control('reset');
@@ -70,6 +73,70 @@ describe('a new release', () => {
       .poll(() => registration(next), { timeout: 15_000 })
       .toEqual({ waiting: false, active: true });
     await next.locator('input[autocomplete="username"]').waitFor();
+    await context.close();
+  });
+});
+
+/** The build's list of the files the service worker does not precache. */
+const builtCodeList = (outDir: string) =>
+  readCodeList(JSON.parse(readFileSync(join(outDir, codeListFile), 'utf8')));
+
+/** Every file the phone keeps in any of the app's caches, by its path. */
+const cachedFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys();
+      paths.push(...requests.map((r) => new URL(r.url).pathname));
+    }
+    return paths;
+  });
+
+/** The built files of the shell and of the screens that only someone signed in can open. */
+function signedInScreenFiles() {
+  const signedOut = ['Start', 'Welcome', 'Login', 'SignUp', 'Invitation', 'PasswordReset'].map(
+    (name) => `${name}Screen`,
+  );
+  const table = readFileSync('src/app/router/routeTable.ts', 'utf8');
+  const screens = [...table.matchAll(/import\('[^']*\/(\w+)'\)/g)].map((m) => m[1]);
+  const signedIn = ['AppShell', ...screens.filter((s) => !signedOut.includes(s))];
+  return readdirSync(join(e2eEnv.outDir, 'assets'))
+    .filter((f) => signedIn.some((name) => f.startsWith(`${name}-`)))
+    .map((f) => `/assets/${f}`);
+}
+
+describe('the offline copy', () => {
+  it('holds the signed-out screens after a first visit, and every screen once signed in', async () => {
+    const { context, page } = await openPhone({ serviceWorkers: 'allow' });
+    await page.goto(appUrl);
+    await page.waitForURL(/\/bienvenue$/);
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 15_000 })
+      .toBe(true);
+    const screens = signedInScreenFiles();
+    expect(screens.some((f) => f.startsWith('/assets/AdvisorScreen-'))).toBe(true);
+    const { signedIn, onDemand } = builtCodeList(e2eEnv.outDir);
+    const firstVisit = await cachedFiles(page);
+    expect(firstVisit.some((f) => f.startsWith('/assets/LoginScreen-'))).toBe(true);
+    expect(firstVisit.filter((f) => screens.includes(f) || signedIn.includes(f))).toEqual([]);
+
+    await signIn(page);
+    const built = readdirSync(join(e2eEnv.outDir, 'assets')).map((f) => `/assets/${f}`);
+    const missing = async () => {
+      const cached = await cachedFiles(page);
+      return built.filter((f) => !cached.includes(f) && !onDemand.includes(f));
+    };
+    await expect.poll(missing, { timeout: 30_000 }).toEqual([]);
+    expect((await cachedFiles(page)).filter((f) => onDemand.includes(f))).toEqual([]);
+
+    await context.setOffline(true);
+    await page.goto(`${appUrl}/marche`);
+    await page
+      .locator('.sorva-branch-shown')
+      .getByRole('textbox', { name: 'Rechercher dans le marché' })
+      .waitFor();
+    await page.goto(`${appUrl}/conseiller`);
+    await page.locator('.sorva-page-top').getByRole('textbox', { name: 'Votre question' }).waitFor();
     await context.close();
   });
 });
@@ -160,7 +227,7 @@ async function buildApp(outDir: string, plugins: Plugin[] = []) {
     string,
     BuiltChunk
   >;
-  return { code, precached, manifest };
+  return { code, precached, manifest, codeList: builtCodeList(outDir) };
 }
 
 /** What the build manifest says of one chunk. */
@@ -169,6 +236,7 @@ interface BuiltChunk {
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
   assets?: string[];
 }
@@ -208,10 +276,15 @@ describe('a release', () => {
     ]);
   });
 
-  it('precaches what every screen needs, and leaves the date picker and pdf.js to their first use', () => {
-    const { manifest, precached } = before;
+  it('precaches what the signed-out screens need, lists the other screens for after sign-in, and leaves the date picker and pdf.js to their first use', () => {
+    const { manifest, precached, codeList } = before;
     const onDemand = (key: string) => /(^|\/)(date-picker|pdfViewer)\.tsx?$/.test(key);
-    const reach = (roots: string[]) => {
+    const signedOutScreen = (key: string) =>
+      /^src\/account\/(Start|Welcome|Login|SignUp|Invitation|PasswordReset)Screen\.tsx$/.test(key);
+    const signedInScreen = (key: string) =>
+      Boolean(manifest[key].isDynamicEntry) && /(Screen|AppShell)\.tsx$/.test(key) && !signedOutScreen(key);
+    /** The files of `roots` and of what they import, and of what they load later when `follow` says so. */
+    const reach = (roots: string[], follow: (key: string) => boolean = () => false) => {
       const files = new Set<string>();
       const visit = (key: string) => {
         const chunk = manifest[key];
@@ -219,17 +292,31 @@ describe('a release', () => {
         files.add(chunk.file);
         [...(chunk.css ?? []), ...(chunk.assets ?? [])].forEach((f) => files.add(f));
         (chunk.imports ?? []).forEach(visit);
+        (chunk.dynamicImports ?? []).filter(follow).forEach(visit);
       };
       roots.forEach(visit);
       return files;
     };
     const keys = Object.keys(manifest);
-    const needed = reach(
-      keys.filter((k) => manifest[k].isEntry || (manifest[k].isDynamicEntry && !onDemand(k))),
+    const entry = (k: string) => Boolean(manifest[k].isEntry);
+    // What a visitor who has not signed in may load: the signed-out screens, the error view, the snack bar…
+    const signedOut = reach(
+      keys.filter((k) => entry(k) || signedOutScreen(k)),
+      (k) => !signedInScreen(k) && !onDemand(k),
     );
+    const signedIn = [...reach(keys.filter(signedInScreen))].filter((f) => !signedOut.has(f));
+    const needed = reach(keys.filter((k) => entry(k) || (manifest[k].isDynamicEntry && !onDemand(k))));
     const later = [...reach(keys.filter(onDemand))].filter((f) => !needed.has(f));
-    expect([...needed].filter((f) => !precached.has(f))).toEqual([]);
+    const listed = new Set(codeList.signedIn.map((p) => p.slice(1)));
+
+    expect([...signedOut].filter((f) => !precached.has(f))).toEqual([]);
+    expect(signedIn).toContain(manifest['src/advisor/chat/AdvisorScreen.tsx'].file);
+    expect(signedIn.filter((f) => precached.has(f))).toEqual([]);
+    // Every screen opens offline once signed in: what the precache leaves out is on the list, once.
+    expect([...needed].filter((f) => !precached.has(f) && !listed.has(f))).toEqual([]);
+    expect([...listed].filter((f) => precached.has(f))).toEqual([]);
     expect(later.some((f) => f.includes('pdf.worker'))).toBe(true);
-    expect(later.filter((f) => precached.has(f))).toEqual([]);
+    expect(later.filter((f) => precached.has(f) || listed.has(f))).toEqual([]);
+    expect(codeList.onDemand.map((p) => p.slice(1))).toEqual(expect.arrayContaining(later));
   });
 });

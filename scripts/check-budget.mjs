@@ -6,6 +6,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
+import { codeListFile } from '../src/platform/codeCache.mjs';
 
 export const firstScreenBudget = 150 * 1024;
 const firstScreenModules = ['start-', 'StartScreen-', 'WelcomeScreen-'];
@@ -38,17 +39,27 @@ export function firstScreenJs(outDir) {
   return { files: [...files], bytes };
 }
 
-/** The bytes the service worker downloads on the first visit. */
+const fileBytes = (outDir, paths) => paths.reduce((sum, p) => sum + statSync(join(outDir, p)).size, 0);
+
+/** The bytes the service worker downloads on the first visit, signed in or not (its precache). */
 export function precacheBytes(outDir) {
   const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
-  return urls.reduce((sum, u) => sum + statSync(join(outDir, u)).size, 0);
+  return fileBytes(outDir, [...new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]))]);
+}
+
+/** The bytes the app downloads once someone signs in: the code the precache leaves to that moment. */
+export function signedInCodeBytes(outDir) {
+  const list = JSON.parse(readFileSync(join(outDir, codeListFile), 'utf8'));
+  return fileBytes(outDir, list.signedIn);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const outDir = process.argv[2] ?? 'dist';
   const { bytes } = firstScreenJs(outDir);
   console.log(`First screen JS (gzip): ${kb(bytes)} (budget ${kb(firstScreenBudget)})`);
+  console.log(
+    `Precache: ${kb(precacheBytes(outDir))}; cached after sign-in: ${kb(signedInCodeBytes(outDir))}`,
+  );
   if (bytes > firstScreenBudget) {
     console.error('The first screen is over its JS budget.');
     process.exit(1);

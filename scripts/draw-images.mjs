@@ -11,9 +11,15 @@ const art = (name) => readFileSync(join(root, 'scripts/art', `${name}.svg`));
 const canvas = '#F5F6F0';
 const green = '#2E7D4F';
 
-/** Pictures: each drawing is rendered at its own size and saved as WebP. */
+/**
+ * Pictures, saved as WebP no larger than a phone with a 2× screen (390 × 844) draws them in the largest of
+ * their uses; a picture covering its box is drawn at the box scaled to the picture's proportions. The
+ * welcome page covers the screen with its 9:16 picture: 475 × 844, so 950 × 1688 pixels. The pictures
+ * above the sign-in forms (390 × 460) are drawn 613 × 460 (4:3) and 690 × 460 (3:2), so 1227 × 920 and
+ * 1380 × 920 pixels: more than their drawings' own size, at which they stay.
+ */
 const pictures = [
-  { name: 'agricultrice-mais', width: 1080, height: 1920, quality: 72 },
+  { name: 'agricultrice-mais', width: 950, height: 1688, quality: 72 },
   { name: 'agricultrice-recolte', width: 1200, height: 900, quality: 74 },
   { name: 'agriculteur-champ', width: 1200, height: 800, quality: 74 },
   { name: 'marche-bamendou', width: 1200, height: 800, quality: 74 },

@@ -10,7 +10,9 @@ import { RouterView } from './router/RouterView';
 import { routeTable, type ShellRoute } from './router/routeTable';
 import { sessionProvider } from '../core/session';
 import { keepStorage } from '../platform/persistentStorage';
+import { cacheSignedInCode } from '../platform/signedInCode';
 import { markSignedIn } from './signedInMark';
+import { onIdle } from '../platform/idle';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
 const AppShell = lazy(() => import('./shell/AppShell').then((m) => ({ default: m.AppShell })));
@@ -32,13 +34,16 @@ export function App({ container }: { container: Container }) {
     document.title = 'TOLIKA SORVA';
   }, []);
   useEffect(() => {
-    // Once someone is signed in, the tokens and cached answers are worth keeping; and index.html must
-    // not draw the welcome page for a signed-in user (it reads the mark below, before any code loads).
+    // Once someone is signed in, the tokens and cached answers are worth keeping, and every screen's code
+    // is cached for offline use (the precache holds only the signed-out screens); and index.html must not
+    // draw the welcome page for a signed-in user (it reads the signed-in mark before any code loads).
     const session = container.read(sessionProvider);
     const check = () => {
       const { status, user } = session.getState();
       if (user) {
         keepStorage();
+        // Not while the first screen is being drawn.
+        onIdle(cacheSignedInCode);
         markSignedIn(true);
       } else if (status === 'data') markSignedIn(false);
     };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { answerMessage } from '../chat/advisorMessage';
 import { AnswerBubble } from './AnswerBubble';
+import { onIdle } from '../../platform/idle';
 
 /** An answer carrying every part, drawn once out of sight. */
 const sample = answerMessage({
@@ -35,12 +36,7 @@ const sample = answerMessage({
 export function AnswerWarmUp() {
   const [drawn, setDrawn] = useState(false);
   const [done, setDone] = useState(false);
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 300));
-    const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => setDrawn(true));
-    return () => cancel(handle as number);
-  }, []);
+  useEffect(() => onIdle(() => setDrawn(true)), []);
   useEffect(() => {
     if (drawn) setDone(true);
   }, [drawn]);

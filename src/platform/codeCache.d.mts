@@ -1,0 +1,2 @@
+export declare const codeCache: string;
+export declare const codeListFile: string;
