@@ -16,8 +16,12 @@ const skipBuild = args.includes('--no-build');
 const vitestArgs = args.filter((a) => a !== '--build-only' && a !== '--no-build');
 
 if (!skipBuild) {
-  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', e2eEnv.outDir], { API_URL: e2eEnv.apiUrl });
-  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', e2eEnv.bareOutDir], { API_URL: '' });
+  run('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', e2eEnv.outDir], {
+    API_URL: e2eEnv.apiUrl,
+  });
+  run('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', e2eEnv.bareOutDir], {
+    API_URL: '',
+  });
 }
 if (!buildOnly) {
   const chromium = ensureChromium();
