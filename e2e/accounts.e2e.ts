@@ -94,7 +94,15 @@ describe('two windows of the app', () => {
     // The window that lost the race would be signed out: its start would end on the welcome page.
     const signedIn = (window: Page) => tabBar(window).waitFor({ timeout: 10_000 });
     await Promise.all([signedIn(page), signedIn(other)]);
+    // Both start from the cached user: the refresh comes behind the drawn home, and once it has
+    // answered (a second after it arrived) both windows are still signed in.
+    await expect.poll(() => requestsTo('POST', '/auth/refresh'), { timeout: 10_000 }).toHaveLength(1);
+    await page.waitForTimeout(2500);
     expect(await requestsTo('POST', '/auth/refresh')).toHaveLength(1);
+    for (const window of [page, other]) {
+      await signedIn(window);
+      expect(new URL(window.url()).pathname).toBe('/');
+    }
 
     const third = await context.newPage();
     await third.goto(`${appUrl}/`);

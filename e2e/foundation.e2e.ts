@@ -40,8 +40,9 @@ describe('start-up', () => {
     const { context, page } = await openPhone();
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto(appUrl);
-    await page.waitForURL(/\/bienvenue$/);
-    expect(await page.title()).toBe('TOLIKA SORVA');
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    expect(page.url()).toMatch(/\/bienvenue$/);
+    expect(await page.title()).toBe('Bienvenue · TOLIKA SORVA');
     expect(await page.getAttribute('html', 'lang')).toBe('fr');
     expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#FFFFFF');
     const manifest = await (await page.request.get(`${appUrl}/manifest.webmanifest`)).json();

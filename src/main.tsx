@@ -3,13 +3,13 @@
  * welcome page, whose picture and fonts then take the line first: on a slow network the page is whole
  * about a second sooner, and the app's code, which needs the same bytes either way, follows them.
  */
-import { wasSignedInHere } from './app/signedInMark';
+import { firstScreenOfThisStart } from './app/signedInMark';
 
 const longestWait = 2000;
 
 /** Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once. */
 function welcomeDrawn(): Promise<void> {
-  if (document.documentElement.dataset.boot !== 'welcome') return Promise.resolve();
+  if (firstScreenOfThisStart() !== 'welcome') return Promise.resolve();
   const picture = document.querySelector<HTMLImageElement>('.boot-welcome > img');
   const laidOut = new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const drawn = laidOut.then(() =>
@@ -22,9 +22,10 @@ function welcomeDrawn(): Promise<void> {
 void welcomeDrawn()
   .then(() => {
     // The screens a start draws first come with the app, rather than after it.
+    const first = firstScreenOfThisStart();
     void import('./account/StartScreen');
-    if (document.documentElement.dataset.boot === 'welcome') void import('./account/WelcomeScreen');
-    else if (wasSignedInHere() && location.pathname === '/') {
+    if (first === 'welcome') void import('./account/WelcomeScreen');
+    if (first === 'home') {
       void import('./app/shell/AppShell');
       void import('./advisor/home/HomeScreen');
     }

@@ -7,7 +7,9 @@ import { AppColors } from '../components/theme/palette';
 import { appTheme } from '../components/theme/theme';
 import { routerProvider } from './router/routerProvider';
 import { RouterView } from './router/RouterView';
-import { routeTable, type ShellRoute } from './router/routeTable';
+import { routeTable, type ScreenRoute, type ShellRoute } from './router/routeTable';
+import { appPaths } from '../navigation/appPaths';
+import { lazyView } from './router/lazyView';
 import { sessionProvider } from '../core/session';
 import { keepStorage } from '../platform/persistentStorage';
 import { cacheSignedInCode } from '../platform/signedInCode';
@@ -15,7 +17,7 @@ import { markSignedIn } from './signedInMark';
 import { onIdle } from '../platform/idle';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
-const AppShell = lazy(() => import('./shell/AppShell').then((m) => ({ default: m.AppShell })));
+const AppShell = lazyView(() => import('./shell/AppShell').then((m) => m.AppShell));
 // The snack bar and its part of the toolkit load next to the first screen, not before it.
 const SnackHost = lazy(() => import('../components/SnackHost').then((m) => ({ default: m.SnackHost })));
 
@@ -26,6 +28,26 @@ const globalStyles = {
   'html, body, #root': { height: '100%', margin: 0 },
   body: { background: AppColors.canvas, overscrollBehaviorY: 'none' },
 } as const;
+
+/**
+ * Loads the code of the views this start draws first, so that they draw at once (see `lazyView`): the
+ * start screen, and the welcome page or the shell with its home.
+ */
+export function preloadFirstViews(first: 'welcome' | 'home' | 'start'): Promise<unknown> {
+  const route = (path: string) =>
+    [...routeTable, ...shellRoute.branches].find(
+      (r): r is ScreenRoute => r.kind === 'screen' && r.path === path,
+    );
+  const views = [
+    route(appPaths.start()),
+    first === 'welcome' ? route(appPaths.welcome.toString()) : undefined,
+  ];
+  if (first === 'home') views.push(route(appPaths.home.toString()));
+  return Promise.all([
+    ...views.map((view) => view?.Screen.preload()),
+    first === 'home' && AppShell.preload(),
+  ]);
+}
 
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */
 export function App({ container }: { container: Container }) {

@@ -20,3 +20,10 @@ export function wasSignedInHere(): boolean {
     return false;
   }
 }
+
+/** What this start draws first, as index.html knows it before any code: the welcome page, the home, or
+ * only the start screen until the session is known. */
+export function firstScreenOfThisStart(): 'welcome' | 'home' | 'start' {
+  if (document.documentElement.dataset.boot === 'welcome') return 'welcome';
+  return wasSignedInHere() && location.pathname === '/' ? 'home' : 'start';
+}

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import { App, preloadFirstViews } from './App';
+import { firstScreenOfThisStart } from './signedInMark';
 import { setSystemBars } from '../platform/systemBars';
 import { ApiConfig } from '../core/apiConfig';
 import { createContainer, overrideWith } from '../core/container';
@@ -44,6 +45,7 @@ export async function start() {
   const prefs = await openPrefsStore();
   setSystemBars();
   const container = createContainer([overrideWith(prefsProvider, prefs)]);
+  await preloadFirstViews(firstScreenOfThisStart());
   handOverFromPageDrawing(root);
   createRoot(root).render(<App container={container} />);
   registerServiceWorker();

@@ -25,10 +25,11 @@
  * builders of src/navigation/appPaths.ts: a new route gets its builder there and a row in
  * routeTable.test.ts.
  */
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { appPaths } from '../../navigation/appPaths';
 import { readDocumentSheet } from '../../navigation/documentSheet';
 import type { RouteMatch } from './match';
+import { lazyView, type LazyView } from './lazyView';
 
 /** Loads the module of a screen and picks the screen out of it. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -42,7 +43,7 @@ export interface ScreenRoute {
   path: string;
   /** The screen, loaded the first time it is shown. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: LazyExoticComponent<ComponentType<any>>;
+  Screen: LazyView<any>;
   /** What the route passes to its screen. */
   props?: (match: RouteMatch) => Record<string, unknown>;
 }
@@ -74,7 +75,7 @@ export function screen(
   load: ScreenLoader<any>,
   props?: (match: RouteMatch) => Record<string, unknown>,
 ): ScreenRoute {
-  return { kind: 'screen', path, Screen: lazy(() => load().then((Screen) => ({ default: Screen }))), props };
+  return { kind: 'screen', path, Screen: lazyView(load), props };
 }
 
 /**
