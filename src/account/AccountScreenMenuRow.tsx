@@ -4,10 +4,10 @@ import { AppIcon } from '../components/icons/AppIcon';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle } from '../components/theme/textStyles';
 import { Icons } from '../components/icons/Icons';
+import type { Glyph } from '../components/icons/Glyph';
 
 export interface AccountMenuRowProps {
-  /** Icon code point. */
-  icon: number;
+  icon: Glyph;
   title: string;
   subtitle: string;
   onTap: () => void;

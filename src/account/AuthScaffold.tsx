@@ -14,6 +14,7 @@ import { accentStyle, bodyStyle, displayStyle } from '../components/theme/textSt
 import { heroImages, type HeroImage } from './heroImages';
 import './authScaffold.css';
 import { Icons } from '../components/icons/Icons';
+import type { Glyph } from '../components/icons/Glyph';
 
 export interface AuthScaffoldProps {
   title: string;
@@ -23,7 +24,7 @@ export interface AuthScaffoldProps {
   heroImage: HeroImage;
   /** The chip above the headline, with its icon; no chip without them. */
   badge?: string;
-  badgeIcon?: number;
+  badgeIcon?: Glyph;
   /** Current step, from 1; no step bars without it. */
   step?: number;
   stepCount?: number;

@@ -1,8 +1,9 @@
 import Fab from '@mui/material/Fab';
 import { AppIcon } from '../components/icons/AppIcon';
+import type { Glyph } from '../components/icons/Glyph';
 
 /** The extended floating button of a community page, `bottom` px above the bottom edge. */
-export function FloatingAction(props: { icon: number; label: string; onTap: () => void; bottom?: number }) {
+export function FloatingAction(props: { icon: Glyph; label: string; onTap: () => void; bottom?: number }) {
   return (
     <Fab
       variant="extended"

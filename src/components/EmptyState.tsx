@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { AppColors } from './theme/palette';
 import { GradientIcon } from './GradientIcon';
 import { bodyStyle, displayStyle } from './theme/textStyles';
+import type { Glyph } from './icons/Glyph';
 
 export interface EmptyStateProps {
-  /** Icon code point. */
-  icon: number;
+  icon: Glyph;
   title: string;
   message?: string;
   /** A view under the message, such as a button. */

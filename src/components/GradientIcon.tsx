@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { AppColors, mixColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
+import type { Glyph } from './icons/Glyph';
 import { centredBox } from './centredBox';
 
 export interface GradientIconProps {
-  /** Icon code point. */
-  icon: number;
+  icon: Glyph;
   background: string;
   foreground: string;
   size: number;

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
+import type { Glyph } from './icons/Glyph';
 import { centredBox } from './centredBox';
 
 export interface IconDiscProps {
-  /** Icon code point. */
-  icon: number;
+  icon: Glyph;
   size: number;
   color?: string;
   iconColor?: string;

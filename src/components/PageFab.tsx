@@ -1,10 +1,11 @@
 import Fab from '@mui/material/Fab';
 import { AppIcon } from './icons/AppIcon';
+import type { Glyph } from './icons/Glyph';
 import { AppColors } from './theme/palette';
 
 export interface PageFabProps {
-  /** Icon code point, before the label. */
-  icon: number;
+  /** Icon, before the label. */
+  icon: Glyph;
   label: string;
   onTap: () => void;
 }

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
+import type { Glyph } from './icons/Glyph';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -10,8 +11,8 @@ export interface PrimaryButtonProps {
   onPressed?: () => void;
   /** Disabled, showing only a white spinner. */
   busy?: boolean;
-  /** Icon code point, shown after the label. */
-  icon?: number;
+  /** Icon, shown after the label. */
+  icon?: Glyph;
   /** "submit" inside a form, so that the browser's password manager sees the submission. */
   type?: 'button' | 'submit';
   style?: CSSProperties;

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColors, withAlpha } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
+import type { Glyph } from './icons/Glyph';
 import { resolveMediaUrl } from './resolveMediaUrl';
 import { centredLayer } from './centredBox';
 
@@ -9,8 +10,8 @@ export interface RemoteImageProps {
   url: string | null | undefined;
   /** Colour of the placeholder shown while the picture loads, when it fails or when there is none. */
   background: string;
-  /** Icon code point drawn in the placeholder. */
-  fallbackIcon?: number;
+  /** Icon drawn in the placeholder. */
+  fallbackIcon?: Glyph;
   fit?: CSSProperties['objectFit'];
   alignment?: CSSProperties['objectPosition'];
   /** Text alternative; pictures are decorative by default. */

@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
 import { AppIcon } from './icons/AppIcon';
+import type { Glyph } from './icons/Glyph';
 import { bodyStyle } from './theme/textStyles';
 
 export interface StatusPillProps {
   label: string;
   foreground: string;
   background: string;
-  /** Icon code point, shown before the label. */
-  icon?: number;
+  /** Icon, shown before the label. */
+  icon?: Glyph;
   style?: CSSProperties;
 }
 

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { AppColors, withAlpha } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
+import type { Glyph } from './icons/Glyph';
 import { capitalizeFirst } from './textCase';
 import { bodyStyle } from './theme/textStyles';
 
 export interface TagChipProps {
   label: string;
-  /** Icon code point. */
-  icon: number;
+  icon: Glyph;
   /** White on a translucent white, for pictures and dark grounds. */
   onDark?: boolean;
   /** Terracotta instead of green. */

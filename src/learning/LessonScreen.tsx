@@ -24,6 +24,7 @@ import { quizQuestions } from './quiz';
 import { PageAppBar } from '../components/PageAppBar';
 import { useLessonQuiz, type LessonQuiz } from './useLessonQuiz';
 import { Icons } from '../components/icons/Icons';
+import type { Glyph } from '../components/icons/Glyph';
 import { PageBody } from '../components/PageBody';
 import { learningPaths } from './api';
 import { usePageTitle } from '../components/usePageTitle';
@@ -127,7 +128,7 @@ function LessonContent({ lesson, lessonId, quiz }: { lesson: JsonMap; lessonId: 
 }
 
 interface PointLook {
-  icon: number;
+  icon: Glyph;
   size: number;
   color: string;
   /** How far the icon sits below the top of its line. */

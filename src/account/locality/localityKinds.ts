@@ -1,7 +1,8 @@
 import { readString, type JsonMap } from '../../core/json';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 
-const kindIcons: Record<string, number> = {
+const kindIcons: Record<string, Glyph> = {
   region: Icons.map,
   department: Icons.publicService,
   arrondissement: Icons.arrondissement,
@@ -11,6 +12,6 @@ const kindIcons: Record<string, number> = {
 };
 
 /** The icon of a locality's kind; the generic place icon for the others. */
-export function localityKindIcon(locality: JsonMap): number {
+export function localityKindIcon(locality: JsonMap): Glyph {
   return kindIcons[readString(locality, 'kind')] ?? Icons.place;
 }

@@ -9,6 +9,7 @@ import type { JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 import { idText, plainText } from '../jsonTexts';
 import { productLine } from './answerObject';
 
@@ -20,7 +21,7 @@ const twoLines = {
 } as const;
 
 interface SuggestionTileProps {
-  icon: number;
+  icon: Glyph;
   background: string;
   foreground: string;
   onTap?: () => void;

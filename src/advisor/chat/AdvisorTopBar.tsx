@@ -5,6 +5,7 @@ import { GradientIcon } from '../../components/GradientIcon';
 import { PageAppBar } from '../../components/PageAppBar';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 
 export interface AdvisorTopBarProps {
   onActions: () => void;
@@ -20,7 +21,7 @@ function BarButton({
   disabled = false,
 }: {
   tooltip: string;
-  icon: number;
+  icon: Glyph;
   onClick: () => void;
   disabled?: boolean;
 }) {

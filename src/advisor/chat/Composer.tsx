@@ -4,6 +4,7 @@ import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 import '../advisor.css';
 
 export interface ComposerProps {
@@ -42,7 +43,7 @@ export function ComposerButton({
   tone,
 }: {
   tooltip: string;
-  icon: number;
+  icon: Glyph;
   onClick: () => void;
   disabled?: boolean;
   tone: 'accent' | 'pale' | 'plain';

@@ -1,10 +1,11 @@
 import { PressScale } from '../../components/PressScale';
 import { AppIcon } from '../../components/icons/AppIcon';
+import type { Glyph } from '../../components/icons/Glyph';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 
 export interface AdvisorShortcutTileProps {
-  icon: number;
+  icon: Glyph;
   title: string;
   subtitle: string;
   /** 0: the green look; any other: the terracotta look. */

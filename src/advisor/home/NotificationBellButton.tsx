@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppIcon } from '../../components/icons/AppIcon';
+import type { Glyph } from '../../components/icons/Glyph';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 
 export interface NotificationBellButtonProps {
-  icon: number;
+  icon: Glyph;
   /** Light on the hero picture, dark on the canvas once the header is opaque. */
   onDark: boolean;
   onTap: () => void;

@@ -3,11 +3,12 @@ import { PastelBackdrop } from '../../components/PastelBackdrop';
 import { PressScale } from '../../components/PressScale';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
+import type { Glyph } from '../../components/icons/Glyph';
 
 export interface ServiceTileProps {
   title: string;
   subtitle: string;
-  icon: number;
+  icon: Glyph;
   /** The pastel backdrop's slot; 0 also draws the icon in green rather than terracotta. */
   index: number;
   onTap: () => void;

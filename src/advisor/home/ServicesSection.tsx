@@ -14,12 +14,13 @@ import type { ScreenNavigator } from '../../navigation/ScreenNavigator';
 import { CoverPicture } from './CoverPicture';
 import { ServiceTile } from './ServiceTile';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 
 interface Service {
   index: number;
   title: string;
   subtitle: string;
-  icon: number;
+  icon: Glyph;
   /** "go" switches the shell's tab; "push" opens the screen above the shell. */
   move: 'go' | 'push';
   to: AppLocation;

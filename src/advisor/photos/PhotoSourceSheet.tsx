@@ -4,6 +4,7 @@ import { PressScale } from '../../components/PressScale';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { PhotoSource } from '../../platform/photoPicker';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 
 function PhotoSourceOption({
   icon,
@@ -11,7 +12,7 @@ function PhotoSourceOption({
   primary,
   onTap,
 }: {
-  icon: number;
+  icon: Glyph;
   label: string;
   primary: boolean;
   onTap: () => void;

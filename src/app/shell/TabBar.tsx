@@ -1,14 +1,15 @@
 import { AppIcon } from '../../components/icons/AppIcon';
+import { Icons } from '../../components/icons/Icons';
 import { FrostedGlass } from '../../components/FrostedGlass';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { haptics } from '../../platform/haptics';
 
 export const shellTabs = [
-  { label: 'Accueil', icon: 0xf7f5 },
-  { label: 'Apprendre', icon: 0xf012e },
-  { label: 'Marché', icon: 0xf01e1 },
-  { label: 'Réseau', icon: 0xf7c8 },
+  { label: 'Accueil', icon: Icons.home },
+  { label: 'Apprendre', icon: Icons.learn },
+  { label: 'Marché', icon: Icons.market },
+  { label: 'Réseau', icon: Icons.groups },
 ] as const;
 
 interface TabBarProps {

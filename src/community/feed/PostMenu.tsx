@@ -7,8 +7,9 @@ import type { Sheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import type { PostMenuEntry } from './postObject';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 
-const rows: Record<PostMenuEntry, { title: string; icon: number }> = {
+const rows: Record<PostMenuEntry, { title: string; icon: Glyph }> = {
   sponsor: { title: 'Sponsoriser ce statut', icon: Icons.sponsored },
   delete: { title: 'Retirer', icon: Icons.delete },
   report: { title: 'Signaler', icon: Icons.report },

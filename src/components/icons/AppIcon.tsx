@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { glyphPaths } from './glyphs';
+import type { Glyph } from './Glyph';
 
 export interface AppIconProps {
-  /** Code point of the icon, named in `Icons` (e.g. `Icons.offline`). */
-  code: number;
+  /** The icon, named in `Icons` (e.g. `Icons.offline`). */
+  code: Glyph;
   size?: number;
   color?: string;
   /** Drawn mirrored when the text runs right to left. */
@@ -14,7 +14,7 @@ export interface AppIconProps {
   label?: string;
 }
 
-/** Draws the icon of a code point from the bundled glyph registry (inline SVG, no icon font). */
+/** Draws an icon as inline SVG of its bundled glyph (no icon font). */
 export function AppIcon({
   code,
   size = 24,
@@ -24,7 +24,6 @@ export function AppIcon({
   className,
   label,
 }: AppIconProps) {
-  const d = glyphPaths[code];
   return (
     <svg
       viewBox="0 -960 960 960"
@@ -43,7 +42,7 @@ export function AppIcon({
         ...style,
       }}
     >
-      {d ? <path d={d} /> : null}
+      <path d={code.d} />
     </svg>
   );
 }

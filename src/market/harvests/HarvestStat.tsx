@@ -1,9 +1,10 @@
 import { AppIcon } from '../../components/icons/AppIcon';
+import type { Glyph } from '../../components/icons/Glyph';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 
 /** A counter of an offer: its icon, its value and what it counts. */
-export function HarvestStat({ icon, value, label }: { icon: number; value: string; label: string }) {
+export function HarvestStat({ icon, value, label }: { icon: Glyph; value: string; label: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
       <AppIcon code={icon} size={16} color={AppColors.muted} style={{ flexShrink: 0 }} />

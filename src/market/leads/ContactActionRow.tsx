@@ -2,11 +2,12 @@ import Button from '@mui/material/Button';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 
 export interface ContactActionRowProps {
   onWhatsApp: () => void;
   /** The outlined button beside the WhatsApp one. */
-  action: { icon: number; label: string; onTap: () => void };
+  action: { icon: Glyph; label: string; onTap: () => void };
   /** Height of both buttons, when the card fixes it. */
   height?: number;
   marginTop?: number;

@@ -10,14 +10,14 @@ describe('lead outcomes and kinds', () => {
     ['no_deal', AppColors.error, 0xf6c8],
   ])('%s has its pill colours and chip icon', (code, foreground, icon) => {
     expect(outcomeStyle(code)?.foreground).toBe(foreground);
-    expect(outcomeIcon(code)).toBe(icon);
+    expect(outcomeIcon(code).code).toBe(icon);
   });
 
   it.each([null, '', 'won', 'toString', '__proto__'])(
     '%j is no known outcome: no pill, the default chip icon',
     (code) => {
       expect(outcomeStyle(code)).toBeNull();
-      if (code !== null) expect(outcomeIcon(code)).toBe(0xf768);
+      if (code !== null) expect(outcomeIcon(code).code).toBe(0xf768);
     },
   );
 
@@ -27,5 +27,5 @@ describe('lead outcomes and kinds', () => {
     ['expert', 0xf01f5],
     ['storage', 0xf79d],
     ['constructor', 0xf79d],
-  ])('a %s lead has the icon %i', (kind, icon) => expect(kindIcon(kind)).toBe(icon));
+  ])('a %s lead has the icon %i', (kind, icon) => expect(kindIcon(kind).code).toBe(icon));
 });

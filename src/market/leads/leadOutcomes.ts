@@ -1,5 +1,6 @@
 import { AppColors } from '../../components/theme/palette';
 import { Icons } from '../../components/icons/Icons';
+import type { Glyph } from '../../components/icons/Glyph';
 
 /** The outcome codes the app knows, each with the colours of its pill. */
 export const leadOutcomeStyles: Record<string, { foreground: string; background: string }> = {
@@ -10,7 +11,7 @@ export const leadOutcomeStyles: Record<string, { foreground: string; background:
 };
 
 /** The icon of each outcome's choice chip; any other code gets `otherOutcomeIcon`. */
-export const leadOutcomeIcons: Record<string, number> = {
+export const leadOutcomeIcons: Record<string, Glyph> = {
   deal: Icons.deal,
   talking: Icons.conversation,
   no_answer: Icons.noAnswer,
@@ -19,7 +20,7 @@ export const leadOutcomeIcons: Record<string, number> = {
 export const otherOutcomeIcon = Icons.target;
 
 /** The icon of each kind of lead; any other kind gets `otherKindIcon`. */
-export const leadKindIcons: Record<string, number> = {
+export const leadKindIcons: Record<string, Glyph> = {
   product: Icons.product,
   place: Icons.market,
   expert: Icons.expert,

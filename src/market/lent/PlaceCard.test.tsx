@@ -24,6 +24,6 @@ describe('placeKindIcon', () => {
     ['ferme', undefined],
     ['toString', undefined],
   ])('%s', (kind, icon) => {
-    expect(placeKindIcon({ kind })).toBe(icon);
+    expect(placeKindIcon({ kind })?.code).toBe(icon);
   });
 });

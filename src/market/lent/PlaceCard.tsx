@@ -1,5 +1,6 @@
 import { Icons } from '../../components/icons/Icons';
 import { AppIcon } from '../../components/icons/AppIcon';
+import type { Glyph } from '../../components/icons/Glyph';
 import { GradientIcon } from '../../components/GradientIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
@@ -9,7 +10,7 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 
 /** The icon of each kind of directory place. */
-export const placeKindIcons: Readonly<Record<string, number>> = {
+export const placeKindIcons: Readonly<Record<string, Glyph>> = {
   agro_shop: Icons.market,
   seed_supplier: Icons.grass,
   fertilizer_distributor: Icons.fertilizer,
@@ -23,7 +24,7 @@ export const placeKindIcons: Readonly<Record<string, number>> = {
 };
 
 /** The icon of a place's kind; none for a kind outside the table. */
-export function placeKindIcon(place: JsonMap): number | undefined {
+export function placeKindIcon(place: JsonMap): Glyph | undefined {
   const kind = readString(place, 'kind');
   return Object.hasOwn(placeKindIcons, kind) ? placeKindIcons[kind] : undefined;
 }

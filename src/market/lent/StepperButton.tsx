@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppIcon } from '../../components/icons/AppIcon';
+import type { Glyph } from '../../components/icons/Glyph';
 import { centredBox } from '../../components/centredBox';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 
 export interface StepperButtonProps {
-  icon: number;
+  icon: Glyph;
   /** Accessible name ("Moins", "Plus"). */
   label: string;
   /** Without it the button is disabled. */
