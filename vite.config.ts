@@ -223,6 +223,16 @@ export default defineConfig({
               test: /[\\/]src[\\/](core|components|navigation|platform)[\\/]/,
               tags: ['$initial'],
             },
+            // Glyphs drawn by several screens: grouped by the screens that draw them, groups under 6 KB
+            // merged, so that a screen loads few more glyphs than it draws, in few files (each file costs
+            // a start from the phone's copy some milliseconds).
+            {
+              name: 'glyphs',
+              test: /[\\/]components[\\/]icons[\\/]glyphs[\\/]/,
+              entriesAware: true,
+              entriesAwareMergeThreshold: 6000,
+              priority: 2,
+            },
             // What the page's entry shares with the start-up: the loader that fetches a module with its
             // imports at once, and the signed-in mark.
             {
@@ -232,9 +242,11 @@ export default defineConfig({
             },
           ],
         },
-        // The libraries shared by a set of screens are named after that set; their hash says enough.
+        // The libraries and glyphs shared by a set of screens are named after that set; their hash says enough.
         chunkFileNames: (chunk) =>
-          chunk.name.startsWith('lib~') ? 'assets/lib-[hash].js' : 'assets/[name]-[hash].js',
+          /^(lib|glyphs)~/.test(chunk.name)
+            ? `assets/${chunk.name.slice(0, chunk.name.indexOf('~'))}-[hash].js`
+            : 'assets/[name]-[hash].js',
       },
     },
   },
