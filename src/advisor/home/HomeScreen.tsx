@@ -1,5 +1,5 @@
 import { usePageTitle } from '../../components/usePageTitle';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { PullToRefresh } from '../../components/PullToRefresh';
@@ -35,8 +35,6 @@ export function HomeScreen() {
   const cropImages = useCatalogImages();
   const [headerOpacity] = useState(() => new Observable(0));
   const list = useRef<HTMLDivElement>(null);
-  // The sections under the first screenful are drawn right after it, so that it shows sooner.
-  const belowDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     const element = list.current;
@@ -84,15 +82,11 @@ export function HomeScreen() {
           <PriceTicker crops={crops} farmLoaded={farm !== null} />
           <div style={{ height: 28 }} />
           <OfflineBanner />
-          {belowDrawn && (
-            <>
-              <ServicesSection />
-              <div style={{ height: 30 }} />
-              <CourseCarousel />
-              <div style={{ height: 30 }} />
-              <NearbyPlacesSection />
-            </>
-          )}
+          <ServicesSection />
+          <div style={{ height: 30 }} />
+          <CourseCarousel />
+          <div style={{ height: 30 }} />
+          <NearbyPlacesSection />
           <div style={{ height: tabBarSpace }} />
         </div>
       </PullToRefresh>
