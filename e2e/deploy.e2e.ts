@@ -92,14 +92,16 @@ const cachedFiles = (page: Page) =>
     return paths;
   });
 
+/** The screens a visitor who has not signed in can open. */
+const signedOutScreens = ['Start', 'Welcome', 'Login', 'SignUp', 'Invitation', 'PasswordReset'].map(
+  (name) => `${name}Screen`,
+);
+
 /** The built files of the shell and of the screens that only someone signed in can open. */
 function signedInScreenFiles() {
-  const signedOut = ['Start', 'Welcome', 'Login', 'SignUp', 'Invitation', 'PasswordReset'].map(
-    (name) => `${name}Screen`,
-  );
   const table = readFileSync('src/app/router/routeTable.ts', 'utf8');
   const screens = [...table.matchAll(/import\('[^']*\/(\w+)'\)/g)].map((m) => m[1]);
-  const signedIn = ['AppShell', ...screens.filter((s) => !signedOut.includes(s))];
+  const signedIn = ['AppShell', ...screens.filter((s) => !signedOutScreens.includes(s))];
   return readdirSync(join(e2eEnv.outDir, 'assets'))
     .filter((f) => signedIn.some((name) => f.startsWith(`${name}-`)))
     .map((f) => `/assets/${f}`);
@@ -280,7 +282,7 @@ describe('a release', () => {
     const { manifest, precached, codeList } = before;
     const onDemand = (key: string) => /(^|\/)(date-picker|pdfViewer)\.tsx?$/.test(key);
     const signedOutScreen = (key: string) =>
-      /^src\/account\/(Start|Welcome|Login|SignUp|Invitation|PasswordReset)Screen\.tsx$/.test(key);
+      signedOutScreens.some((name) => key === `src/account/${name}.tsx`);
     const signedInScreen = (key: string) =>
       Boolean(manifest[key].isDynamicEntry) && /(Screen|AppShell)\.tsx$/.test(key) && !signedOutScreen(key);
     /** The files of `roots` and of what they import, and of what they load later when `follow` says so. */

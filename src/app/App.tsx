@@ -13,7 +13,7 @@ import { lazyView } from './router/lazyView';
 import { sessionProvider } from '../core/session';
 import { keepStorage } from '../platform/persistentStorage';
 import { cacheSignedInCode } from '../platform/signedInCode';
-import { markSignedIn } from './signedInMark';
+import { markSignedIn, type FirstScreen } from './signedInMark';
 import { onIdle } from '../platform/idle';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
@@ -33,20 +33,16 @@ const globalStyles = {
  * Loads the code of the views this start draws first, so that they draw at once (see `lazyView`): the
  * start screen, and the welcome page or the shell with its home.
  */
-export function preloadFirstViews(first: 'welcome' | 'home' | 'start'): Promise<unknown> {
-  const route = (path: string) =>
-    [...routeTable, ...shellRoute.branches].find(
-      (r): r is ScreenRoute => r.kind === 'screen' && r.path === path,
-    );
-  const views = [
-    route(appPaths.start()),
-    first === 'welcome' ? route(appPaths.welcome.toString()) : undefined,
+export function preloadFirstViews(first: FirstScreen): Promise<unknown> {
+  const paths = [
+    appPaths.start(),
+    ...{ welcome: [appPaths.welcome], home: [appPaths.home], start: [] }[first],
   ];
-  if (first === 'home') views.push(route(appPaths.home.toString()));
-  return Promise.all([
-    ...views.map((view) => view?.Screen.preload()),
-    first === 'home' && AppShell.preload(),
-  ]);
+  const screens = [...routeTable, ...shellRoute.branches].filter(
+    (r): r is ScreenRoute => r.kind === 'screen' && paths.some((path) => path.toString() === r.path),
+  );
+  const views = [...screens.map((r) => r.Screen), ...(first === 'home' ? [AppShell] : [])];
+  return Promise.all(views.map((view) => view.preload()));
 }
 
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */

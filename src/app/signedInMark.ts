@@ -1,6 +1,7 @@
 /**
- * Whether someone was signed in when the app last ran on this phone. index.html reads it before any code
- * loads (so a signed-in user never sees the welcome page drawn), and so does the page's entry.
+ * What the page knows of this start before any code: whether someone was signed in when the app last ran
+ * on this phone (index.html reads the mark, so that a signed-in user never sees the welcome page drawn),
+ * and so which screen the start draws first.
  */
 const signedInMark = 'sorva.signed_in';
 
@@ -21,9 +22,11 @@ export function wasSignedInHere(): boolean {
   }
 }
 
-/** What this start draws first, as index.html knows it before any code: the welcome page, the home, or
- * only the start screen until the session is known. */
-export function firstScreenOfThisStart(): 'welcome' | 'home' | 'start' {
+/** The welcome page, the home, or only the start screen until the session is known. */
+export type FirstScreen = 'welcome' | 'home' | 'start';
+
+/** What this start draws first. */
+export function firstScreenOfThisStart(): FirstScreen {
   if (document.documentElement.dataset.boot === 'welcome') return 'welcome';
   return wasSignedInHere() && location.pathname === '/' ? 'home' : 'start';
 }
