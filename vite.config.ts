@@ -234,10 +234,10 @@ export default defineConfig({
               priority: 2,
             },
             // What the page's entry shares with the start-up: the loader that fetches a module with its
-            // imports at once, and the signed-in mark.
+            // imports at once, the signed-in mark and the stores a start reads first.
             {
               name: 'loader',
-              test: /vite[\\/]preload-helper|[\\/]src[\\/]app[\\/]signedInMark/,
+              test: /vite[\\/]preload-helper|[\\/]src[\\/]app[\\/](signedInMark|startStores)|[\\/]src[\\/]platform[\\/](idb|prefsStore|secureStorage)\./,
               priority: 3,
             },
           ],

@@ -28,6 +28,26 @@ async function recordLocations(page: Page) {
   return () => page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
 }
 
+/** Removes the cached "/me" from the phone's preferences, as before the first answer of "/me". */
+function forgetCachedUser(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('sorva-prefs');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const change = opening.result.transaction('prefs', 'readwrite');
+          change.objectStore('prefs').delete('sorva.cache./me');
+          change.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          change.onerror = () => reject(change.error);
+        };
+      }),
+  );
+}
+
 const path = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -36,25 +56,41 @@ const path = (page: Page) => {
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 
 describe('navigation', () => {
-  it('sends a signed-out cold start through the start page to the welcome page', async () => {
+  const startPage = /^\/demarrage/;
+
+  it('sends a signed-out cold start on a signed-in screen to the welcome page', async () => {
     const { context, page } = await openPhone();
     const seen = await recordLocations(page);
     await page.goto(`${appUrl}/marche?onglet=prix`);
     await page.waitForURL(/\/bienvenue$/);
-    expect(await seen()).toContain('/demarrage?vers=%2Fmarche%3Fonglet%3Dprix');
+    // The start page, if the session was not yet read when the app drew its first screen, keeps the target.
+    for (const location of await seen())
+      if (startPage.test(location)) expect(location).toBe('/demarrage?vers=%2Fmarche%3Fonglet%3Dprix');
     await context.close();
   });
 
   it.each([
     ['farmer', '/'],
     ['dealer', '/espace-web'],
-  ] as const)('starts a signed-in %s on %s', async (account, landing) => {
+  ] as const)('starts a signed-in %s straight on %s, from the cached user', async (account, landing) => {
     const { context, page } = await openPhone();
     await signIn(page, account);
     const seen = await recordLocations(page);
     await page.goto(`${appUrl}/`);
-    await expect.poll(seen).toContain('/demarrage?vers=%2F');
     await expect.poll(() => path(page)).toBe(landing);
+    expect((await seen()).filter((location) => startPage.test(location))).toEqual([]);
+    await context.close();
+  });
+
+  it('holds a start on the start page while "/me" loads for a user not cached, then goes where it was asked', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await forgetCachedUser(page);
+    await control('delay', { method: 'GET', path: '/api/v1/me', ms: 1500, times: 1 });
+    const seen = await recordLocations(page);
+    await page.goto(`${appUrl}/marche?onglet=prix`);
+    await expect.poll(seen).toContain('/demarrage?vers=%2Fmarche%3Fonglet%3Dprix');
+    await expect.poll(() => path(page), { timeout: 5000 }).toBe('/marche?onglet=prix');
     await context.close();
   });
 

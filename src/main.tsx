@@ -4,6 +4,7 @@
  * about a second sooner, and the app's code, which needs the same bytes either way, follows them.
  */
 import { firstScreenOfThisStart } from './app/signedInMark';
+import { openStartStores } from './app/startStores';
 
 const longestWait = 2000;
 
@@ -19,6 +20,9 @@ function welcomeDrawn(): Promise<void> {
   return Promise.race([drawn, late]).then(() => undefined);
 }
 
+// The session and the cached answers are read from the phone while the app's code loads.
+const stores = openStartStores();
+
 void welcomeDrawn()
   .then(() => {
     // The screens a start draws first come with the app, rather than after it.
@@ -31,7 +35,7 @@ void welcomeDrawn()
     }
     return import('./app/start');
   })
-  .then(({ start }) => start())
+  .then(({ start }) => start(stores))
   .catch((error: unknown) => {
     // Start-up failures end start-up; the browser reports them.
     setTimeout(() => {

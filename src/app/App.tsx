@@ -47,10 +47,8 @@ export function preloadFirstViews(first: FirstScreen): Promise<unknown> {
 
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */
 export function App({ container }: { container: Container }) {
+  // The app's title until a screen names itself is index.html's.
   const { navigator } = container.read(routerProvider);
-  useEffect(() => {
-    document.title = 'TOLIKA SORVA';
-  }, []);
   useEffect(() => {
     // Once someone is signed in, the tokens and cached answers are worth keeping, and every screen's code
     // is cached for offline use (the precache holds only the signed-out screens); and index.html must not

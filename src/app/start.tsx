@@ -5,10 +5,12 @@ import { setSystemBars } from '../platform/systemBars';
 import { ApiConfig } from '../core/apiConfig';
 import { createContainer, overrideWith } from '../core/container';
 import { prefsProvider } from '../core/prefs';
-import { openPrefsStore } from '../platform/prefsStore';
+import { secureStorageProvider } from '../core/providers';
 import { loadDateFormats } from '../platform/dateFormats';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { appPaths } from '../navigation/appPaths';
+import { sessionProvider, type SessionNotifier } from '../core/session';
+import type { StartStores } from './startStores';
 
 /**
  * index.html draws the first screen (the start screen, or the welcome page for someone never signed in
@@ -30,8 +32,28 @@ function handOverFromPageDrawing(root: HTMLElement) {
   observer.observe(root, { childList: true, subtree: true });
 }
 
-/** Start-up: each step finishes before the next begins. */
-export async function start() {
+/**
+ * Resolves once the session has its first state (from the phone's storage, and the cached user when
+ * there is one), or after `longest` ms, when the start screen drawn by index.html stays up for "/me".
+ */
+function sessionKnown(session: SessionNotifier, longest: number): Promise<void> {
+  return new Promise((resolve) => {
+    const known = () => session.getState().status !== 'loading';
+    if (known()) return resolve();
+    const done = () => {
+      stop();
+      clearTimeout(late);
+      resolve();
+    };
+    const stop = session.subscribe(() => {
+      if (known()) done();
+    });
+    const late = setTimeout(done, longest);
+  });
+}
+
+/** Start-up, from the stores the page's entry opened: each step finishes before the next begins. */
+export async function start(stores: StartStores) {
   // The UI binding is the DOM itself: the root element must be there before anything is drawn.
   const root = document.getElementById('root');
   if (!root) throw new Error('Élément racine absent');
@@ -42,10 +64,17 @@ export async function start() {
     );
   }
   await loadDateFormats();
-  const prefs = await openPrefsStore();
+  const prefs = await stores.prefs;
   setSystemBars();
-  const container = createContainer([overrideWith(prefsProvider, prefs)]);
-  await preloadFirstViews(firstScreenOfThisStart());
+  const container = createContainer([
+    overrideWith(prefsProvider, prefs),
+    overrideWith(secureStorageProvider, stores.secure),
+  ]);
+  // The session is read from the phone's storage while the first views load. A start on the home waits
+  // for it (the page shows the start screen meanwhile), so that the app's first frame is the home itself.
+  const session = container.read(sessionProvider);
+  const first = firstScreenOfThisStart();
+  await Promise.all([preloadFirstViews(first), first === 'home' && sessionKnown(session, 500)]);
   handOverFromPageDrawing(root);
   createRoot(root).render(<App container={container} />);
   registerServiceWorker();

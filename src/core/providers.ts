@@ -11,16 +11,19 @@ import { StartCopies } from './startCopies';
 // inside provider bodies, so the two modules may import each other.
 import { sessionProvider } from './session';
 import { SecureTokenStore, type TokenStore } from './tokens';
-import { openSecureStorage } from '../platform/secureStorage';
+import { openSecureStorage, type SecureStorage } from '../platform/secureStorage';
 
 /** The API base URL; the build's `API_URL` unless a test gives another. */
 export const baseUrlProvider = provider<string>('baseUrl', () => ApiConfig.baseUrl);
 
 export const apiTimeoutsProvider = provider<ApiTimeouts>('apiTimeouts', () => defaultApiTimeouts);
 
+/** The phone's encrypted storage; start-up gives the one it opened while the code loaded. */
+export const secureStorageProvider = provider<SecureStorage>('secureStorage', () => openSecureStorage());
+
 export const tokenStoreProvider = provider<TokenStore>(
   'tokenStore',
-  () => new SecureTokenStore(openSecureStorage()),
+  (c) => new SecureTokenStore(c.read(secureStorageProvider)),
 );
 
 export const apiClientProvider = provider(

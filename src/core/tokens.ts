@@ -33,8 +33,10 @@ export class SecureTokenStore implements TokenStore {
   /** The stored pair; nothing when either key is missing or the storage cannot be read. */
   async read(): Promise<AuthTokens | null> {
     try {
-      const access = await this.storage.read(accessKey);
-      const refresh = await this.storage.read(refreshKey);
+      const [access, refresh] = await Promise.all([
+        this.storage.read(accessKey),
+        this.storage.read(refreshKey),
+      ]);
       return access !== null && refresh !== null ? { access, refresh } : null;
     } catch {
       return null;

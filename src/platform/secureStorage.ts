@@ -42,7 +42,8 @@ function isSealed(value: unknown): value is SealedValue {
 /**
  * IndexedDB values encrypted with AES-GCM under a WebCrypto key that is created on first use and can
  * never be exported: scripts of this origin can use it, but its bytes cannot be read or copied out.
- * Each value is bound to its key name, so sealed values cannot be swapped between keys.
+ * Each value is bound to its key name, so sealed values cannot be swapped between keys. The database
+ * and the key are opened at once; after a failure, the next use tries again.
  */
 export function openSecureStorage(databaseName = 'sorva-secure'): SecureStorage {
   let opening: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
@@ -53,6 +54,7 @@ export function openSecureStorage(databaseName = 'sorva-secure'): SecureStorage 
     });
     return opening;
   };
+  open().catch(() => undefined);
   return {
     async read(name) {
       const { db, key } = await open();

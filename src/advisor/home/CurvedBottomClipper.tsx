@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 /**
@@ -16,28 +16,25 @@ export interface CurvedBottomClipperProps {
   style?: CSSProperties;
 }
 
-/** Clips its content to its box with the bottom edge cut into a curve; the outline follows the box's size. */
+/**
+ * Clips its content to its box with the bottom edge cut into a curve; the outline follows the box's size.
+ * The size is read as the browser lays the box out, before it paints it, so the box is never laid out
+ * just to be measured and its first frame is already curved.
+ */
 export function CurvedBottomClipper({ depth, children, style }: CurvedBottomClipperProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((last) => (last?.width === width && last.height === height ? last : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const [size] = entry.borderBoxSize;
+      element.style.clipPath = curvedBottomClip(size.inlineSize, size.blockSize, depth);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [depth]);
   return (
-    <div
-      ref={box}
-      style={{ ...style, clipPath: size ? curvedBottomClip(size.width, size.height, depth) : undefined }}
-    >
+    <div ref={box} style={style}>
       {children}
     </div>
   );
