@@ -8,6 +8,7 @@ import { prefsProvider } from '../core/prefs';
 import { secureStorageProvider } from '../core/providers';
 import { loadDateFormats } from '../platform/dateFormats';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { onIdle } from '../platform/idle';
 import { appPaths } from '../navigation/appPaths';
 import { sessionProvider, type SessionNotifier } from '../core/session';
 import type { StartStores } from './startStores';
@@ -77,5 +78,6 @@ export async function start(stores: StartStores) {
   await Promise.all([preloadFirstViews(first), first === 'home' && sessionKnown(session, 500)]);
   handOverFromPageDrawing(root);
   createRoot(root).render(<App container={container} />);
-  registerServiceWorker();
+  // After the first screen's frames: the worker's helper is code to load and run.
+  onIdle(registerServiceWorker);
 }

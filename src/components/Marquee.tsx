@@ -24,16 +24,22 @@ export function Marquee({ children, height = 38, speed = 34, gap = 28, style }: 
     const box = viewport.current;
     const content = row.current;
     if (!box || !content) return;
-    // The widths are read when they change, never on a frame: a read there would lay the page out
-    // again sixty times a second on the phone's one busy thread.
+    // The widths are read as the browser lays the row out, never on a frame or in a layout of their own:
+    // a read there would lay the page out again on the phone's one busy thread.
     let width = 0;
+    let rowWidth = 0;
     let maxExtent = 0;
-    const measure = () => {
-      width = box.clientWidth;
-      maxExtent = content.scrollWidth - width;
-    };
-    measure();
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const [size] = entry.borderBoxSize;
+              if (entry.target === box) width = size.inlineSize;
+              else rowWidth = size.inlineSize;
+            }
+            maxExtent = rowWidth - width;
+          });
     resized?.observe(box);
     resized?.observe(content);
     let frame = 0;

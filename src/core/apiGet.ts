@@ -1,4 +1,10 @@
-import { queryOptions, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  queryOptions,
+  replaceEqualDeep,
+  useQuery,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { hasKind, isUnexpectedAnswer } from './apiClient';
 import { ApiException } from './apiException';
 import { containerOfClient, queryClientProvider, useContainer, type Container } from './container';
@@ -104,7 +110,12 @@ export function useApiGet(path: string, options: ApiGetOptions = {}) {
  */
 export function useApiGetWithStartCopy(path: string, options: ApiGetOptions = {}) {
   const copy = useStartCopy(path, options);
-  return useQuery({ ...apiGetProvider(path, options), placeholderData: copy });
+  return useQuery({
+    ...apiGetProvider(path, options),
+    placeholderData: copy,
+    // An answer equal to the copy drawn keeps the copy's objects, so the views need not draw again.
+    structuralSharing: (old, next) => replaceEqualDeep(old ?? copy, next),
+  });
 }
 
 function useStartCopy(path: string, { as }: ApiGetOptions): unknown {

@@ -1,5 +1,6 @@
 import { usePageTitle } from '../../components/usePageTitle';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import type { JsonMap } from '../../core/json';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { PullToRefresh } from '../../components/PullToRefresh';
@@ -46,7 +47,7 @@ export function HomeScreen() {
 
   const firstName = firstNameOf(user);
   const currentPlot = plots[0] ?? null;
-  const crops = farmCropCodes(farm);
+  const crops = useMemo(() => farmCropCodes(farm), [farm]);
   const plotCrop = currentPlot?.crop;
   const heroCrop = typeof plotCrop === 'string' ? plotCrop : (crops[0] ?? null);
   const cropImage = heroCrop === null ? null : (cropImages[heroCrop] ?? null);
@@ -71,29 +72,41 @@ export function HomeScreen() {
             cropImage={cropImage}
             topInset={topInset}
           />
-          {/* Drawn 30 px higher, over the hero's curve, while keeping its place in the list. */}
-          <div style={{ position: 'relative', top: -30, margin: '0 16px' }}>
-            <EntranceAnimation delay={220}>
-              <AdvisorCard />
-            </EntranceAnimation>
-          </div>
-          <TodayActionsCard />
-          {farm !== null && farmIsUndescribed(farm) && <FarmSetupCard />}
-          <PriceTicker crops={crops} farmLoaded={farm !== null} />
-          <div style={{ height: 28 }} />
-          <OfflineBanner />
-          <ServicesSection />
-          <div style={{ height: 30 }} />
-          <CourseCarousel />
-          <div style={{ height: 30 }} />
-          <NearbyPlacesSection />
-          <div style={{ height: tabBarSpace }} />
+          <HomeSections farm={farm} crops={crops} />
         </div>
       </PullToRefresh>
       <HomeHeader opacity={headerOpacity} initial={avatarInitial(firstName)} />
     </div>
   );
 }
+
+/**
+ * The dashboard under the greeting. Each section reads its own data, so these draw again only when the
+ * farm changes, not each time the home does (when the reference lists or the plots come in).
+ */
+const HomeSections = memo(function HomeSections({ farm, crops }: { farm: JsonMap | null; crops: string[] }) {
+  return (
+    <>
+      {/* Drawn 30 px higher, over the hero's curve, while keeping its place in the list. */}
+      <div style={{ position: 'relative', top: -30, margin: '0 16px' }}>
+        <EntranceAnimation delay={220}>
+          <AdvisorCard />
+        </EntranceAnimation>
+      </div>
+      <TodayActionsCard />
+      {farm !== null && farmIsUndescribed(farm) && <FarmSetupCard />}
+      <PriceTicker crops={crops} farmLoaded={farm !== null} />
+      <div style={{ height: 28 }} />
+      <OfflineBanner />
+      <ServicesSection />
+      <div style={{ height: 30 }} />
+      <CourseCarousel />
+      <div style={{ height: 30 }} />
+      <NearbyPlacesSection />
+      <div style={{ height: tabBarSpace }} />
+    </>
+  );
+});
 
 /** The header alone redraws as the list scrolls. */
 function HomeHeader({ opacity, initial }: { opacity: Observable<number>; initial: string }) {
