@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { ApiException } from './apiException';
-import { containerOfClient, type Container } from './container';
+import { containerOfClient, useContainer, type Container } from './container';
 import { isMap, readMaps, readNullableString, readString, type JsonMap } from './json';
 import { apiClientProvider, responseCacheProvider, sessionGenerationProvider } from './providers';
 
@@ -50,9 +50,17 @@ export function useReferentials() {
   return useQuery(referentialsProvider);
 }
 
-/** The catalogue pictures; none while the reference lists load or when they failed. */
+/**
+ * The catalogue pictures: while the reference lists load, those of their cached copy, so that a start
+ * from the phone's copy draws them in its first frame; none when there is no copy or the lists failed.
+ */
 export function useCatalogImages(): Record<string, string> {
-  return useQuery(catalogImagesProvider).data ?? emptyImages;
+  const cache = useContainer().read(responseCacheProvider);
+  const cachedCopy = () => {
+    const copy = cache.get(cacheKey);
+    return isMap(copy) ? copy : undefined;
+  };
+  return useQuery({ ...catalogImagesProvider, placeholderData: cachedCopy }).data ?? emptyImages;
 }
 
 const emptyImages: Record<string, string> = {};

@@ -40,8 +40,8 @@ function isSealed(value: unknown): value is SealedValue {
 }
 
 /**
- * IndexedDB values encrypted with AES-GCM under a WebCrypto key that is created on first use and can
- * never be exported: scripts of this origin can use it, but its bytes cannot be read or copied out.
+ * IndexedDB values encrypted with AES-GCM under a WebCrypto key that is created at the first opening and
+ * can never be exported: scripts of this origin can use it, but its bytes cannot be read or copied out.
  * Each value is bound to its key name, so sealed values cannot be swapped between keys. The database
  * and the key are opened at once; after a failure, the next use tries again.
  */

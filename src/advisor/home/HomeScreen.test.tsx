@@ -191,3 +191,32 @@ it('at a start from a stored session draws the cached answers at once, then thos
   plots.answer(plot('Bas-fond'));
   expect(await screen.findByText('Bas-fond · Maïs')).toBeInTheDocument();
 });
+
+it("at a start from a stored session draws the crop's picture from the cached reference lists while they load", async () => {
+  const referentials = heldAnswer();
+  const service = fakeService({
+    '/agent/actions': { todo: [], done: [] },
+    '/me/plots': [{ name: 'Bas-fond', crop: 'mais', crop_label: 'Maïs', stage: 'sown' }],
+    '/me/farm': { main_crops: crops('mais') },
+    '/public/referentials': () => referentials.promise,
+  });
+  const prefs = memoryPrefs({
+    'sorva.cache./me/plots': JSON.stringify([{ name: 'Bas-fond', crop: 'mais', stage: 'sown' }]),
+    'sorva.cache.referentials': JSON.stringify({
+      crops: [{ code: 'mais', label: 'Maïs', image_url: 'https://media.example.cm/mais.svg' }],
+    }),
+  });
+  const { container } = screenContext(service, {
+    overrides: [session({ full_name: 'Awa Mbarga' }).override, overrideWith(prefsProvider, prefs)],
+  });
+  container.read(startCopiesProvider).begin();
+  const { container: shown } = renderScreen(<HomeScreen />, service, { container });
+  const cropPicture = () => shown.querySelector('img[src="https://media.example.cm/mais.svg"]');
+  expect(cropPicture()).not.toBeNull();
+  referentials.answer({
+    crops: [{ code: 'mais', label: 'Maïs', image_url: 'https://media.example.cm/mais-2.svg' }],
+  });
+  await vi.waitFor(() =>
+    expect(shown.querySelector('img[src="https://media.example.cm/mais-2.svg"]')).not.toBeNull(),
+  );
+});
