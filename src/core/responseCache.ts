@@ -21,8 +21,11 @@ export class ResponseCache {
    */
   async put(key: string, value: unknown, since: number): Promise<void> {
     if (!this.generation.isCurrent(since)) return;
+    const text = JSON.stringify(value);
+    // The same answer again: the disk holds it already.
+    if (this.prefs.get(cacheKeyPrefix + key) === text) return;
     try {
-      await this.prefs.set(cacheKeyPrefix + key, JSON.stringify(value));
+      await this.prefs.set(cacheKeyPrefix + key, text);
     } catch {
       // Nothing to keep this time; the next answer tries again.
     }

@@ -67,6 +67,22 @@ test.each([
   },
 );
 
+test('a start whose "/me" answers the cached user again keeps its state: nothing draws again', async () => {
+  const first = await startSignedIn(farmer);
+  const me = first.prefs.get('sorva.cache./me');
+  await live.control.delay({ method: 'GET', path: '/api/v1/me', ms: 300, times: 1 });
+  const { session, prefs } = await startSignedIn(farmer, memoryPrefs({ 'sorva.cache./me': me ?? '' }));
+  const cachedState = session.getState();
+  expect(cachedState.user).toMatchObject({ full_name: farmer.full_name });
+  const changes = vi.fn();
+  session.subscribe(changes);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(await paths()).toContain('GET /me');
+  expect(changes).not.toHaveBeenCalled();
+  expect(session.getState()).toBe(cachedState);
+  expect(prefs.get('sorva.cache./me')).toBe(me);
+});
+
 test('the late "/me" of a start from the cache is not adopted once another account has signed in', async () => {
   await live.control.delay({ method: 'GET', path: '/api/v1/me', ms: 300, times: 1 });
   // The service does not hear of the sign-out: the held request's token stays good there.

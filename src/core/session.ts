@@ -1,3 +1,4 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { isUnexpectedAnswer, type ApiClient } from './apiClient';
 import { ApiException } from './apiException';
@@ -197,7 +198,10 @@ export class SessionNotifier {
     this.prefetchHomeOf(user, since);
     this.settle(since, { status: 'data', user });
     this.loadMe(since).then(
-      (fresh) => this.settle(since, { status: 'data', user: fresh }),
+      (fresh) => {
+        // The same user as the cached one: nothing that shows it need draw again.
+        if (replaceEqualDeep(user, fresh) !== user) this.settle(since, { status: 'data', user: fresh });
+      },
       (error: unknown) => {
         if (ApiException.from(error).status === 401) this.settle(since, signedOut);
       },
