@@ -106,14 +106,14 @@ export function useApiGet(path: string, options: ApiGetOptions = {}) {
 /**
  * `useApiGet` for the home's own reads: at a start from a stored session, the first read of a home
  * bundle path draws the path's cached copy until its answer is in, which then replaces it. The copy is
- * only drawn, never served: neither the offline flag nor the entry's data come from it.
+ * only drawn, never served: neither the offline flag nor the entry's values come from it (an answer equal
+ * to it keeps its objects, so the views need not draw again).
  */
 export function useApiGetWithStartCopy(path: string, options: ApiGetOptions = {}) {
   const copy = useStartCopy(path, options);
   return useQuery({
     ...apiGetProvider(path, options),
     placeholderData: copy,
-    // An answer equal to the copy drawn keeps the copy's objects, so the views need not draw again.
     structuralSharing: (old, next) => replaceEqualDeep(old ?? copy, next),
   });
 }

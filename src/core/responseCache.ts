@@ -7,6 +7,8 @@ export const cacheKeyPrefix = 'sorva.cache.';
 export class ResponseCache {
   private readonly prefs: PrefsStore;
   private readonly generation: SessionGeneration;
+  /** Keys whose last write the storage refused: memory holds their text, the disk may not. */
+  private readonly unsaved = new Set<string>();
 
   constructor(prefs: PrefsStore, generation: SessionGeneration) {
     this.prefs = prefs;
@@ -22,12 +24,14 @@ export class ResponseCache {
   async put(key: string, value: unknown, since: number): Promise<void> {
     if (!this.generation.isCurrent(since)) return;
     const text = JSON.stringify(value);
-    // The same answer again: the disk holds it already.
-    if (this.prefs.get(cacheKeyPrefix + key) === text) return;
+    // The same answer again, and the disk took the last one: it holds it already.
+    if (this.prefs.get(cacheKeyPrefix + key) === text && !this.unsaved.has(key)) return;
     try {
       await this.prefs.set(cacheKeyPrefix + key, text);
+      this.unsaved.delete(key);
     } catch {
       // Nothing to keep this time; the next answer tries again.
+      this.unsaved.add(key);
     }
   }
 
