@@ -28,7 +28,11 @@ export interface RunCallbacks<R> {
 }
 
 export interface ApiAction<A, R> {
-  run: (args: A, callbacks?: RunCallbacks<R>) => void;
+  /**
+   * Sends the change, unless a run of this action is still on its way: then it does nothing and
+   * returns false. Decided at the call, so two clicks in one task send one request.
+   */
+  run: (args: A, callbacks?: RunCallbacks<R>) => boolean;
   /** The latest run is on its way. */
   busy: boolean;
   /** The French text of the latest run's failure; null while it runs or once it succeeded. */
@@ -38,7 +42,8 @@ export interface ApiAction<A, R> {
 /**
  * A change made through the API: `run` sends it, `busy` and `errorText` follow it, and the paths it
  * touches reload on success. The callbacks of a run do nothing once the view is gone, so screens need
- * no check of their own that they are still shown.
+ * no check of their own that they are still shown. One run at a time: a run asked while the previous
+ * one is on its way is dropped.
  */
 export function useApiAction<A = void, R = unknown>(
   call: (api: ApiClient, args: A) => Promise<R>,
@@ -68,16 +73,23 @@ export function useApiAction<A = void, R = unknown>(
     scope: queue === undefined ? undefined : { id: queue },
   });
 
+  // Set at the call, not read from the last render: a second click in the same task sees it.
+  const inFlight = useRef(false);
   const run = useCallback(
     (args: A, { onDone, onError }: RunCallbacks<R> = {}) => {
+      if (inFlight.current) return false;
+      inFlight.current = true;
       mutateAsync(args).then(
         (result) => {
+          inFlight.current = false;
           if (shown.current) onDone?.(result);
         },
         (failure: unknown) => {
+          inFlight.current = false;
           if (shown.current) onError?.(ApiException.from(failure));
         },
       );
+      return true;
     },
     [mutateAsync],
   );
