@@ -112,20 +112,23 @@ it('sends a later run of the same queue only once the earlier one has landed, fr
 it.each([
   ['an answer', (held: { answer: (v: unknown) => void }) => held.answer({})],
   ['a failure', (held: { fail: (e: unknown) => void }) => held.fail(new ApiException('network'))],
-])('sends one request for two runs in the same task, and takes the next run after %s', async (_case, settle) => {
-  const service = heldService();
-  const { result } = renderHook(() => useSaveFarm(), { wrapper: service.wrapper });
-  const started: boolean[] = [];
-  act(() => {
-    started.push(result.current.run({ area: 1 }), result.current.run({ area: 2 }));
-  });
-  await waitFor(() => expect(service.held).toHaveLength(1));
-  expect(started).toEqual([true, false]);
-  act(() => void result.current.run({ area: 3 }));
-  await new Promise((wait) => setTimeout(wait, 20));
-  expect(service.held).toHaveLength(1);
-  await act(async () => settle(service.held[0]));
-  await waitFor(() => expect(result.current.busy).toBe(false));
-  act(() => void result.current.run({ area: 4 }));
-  await waitFor(() => expect(service.held.map((h) => h.body)).toEqual([{ area: 1 }, { area: 4 }]));
-});
+])(
+  'sends one request for two runs in the same task, and takes the next run after %s',
+  async (_case, settle) => {
+    const service = heldService();
+    const { result } = renderHook(() => useSaveFarm(), { wrapper: service.wrapper });
+    const started: boolean[] = [];
+    act(() => {
+      started.push(result.current.run({ area: 1 }), result.current.run({ area: 2 }));
+    });
+    await waitFor(() => expect(service.held).toHaveLength(1));
+    expect(started).toEqual([true, false]);
+    act(() => void result.current.run({ area: 3 }));
+    await new Promise((wait) => setTimeout(wait, 20));
+    expect(service.held).toHaveLength(1);
+    await act(async () => settle(service.held[0]));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    act(() => void result.current.run({ area: 4 }));
+    await waitFor(() => expect(service.held.map((h) => h.body)).toEqual([{ area: 1 }, { area: 4 }]));
+  },
+);
