@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const featureFolders = ['account', 'learning', 'market', 'advisor', 'community'];
+const featureFolders = ['account', 'learning', 'market', 'advisor', 'community', 'home'];
 const foundationFolders = ['core', 'components', 'platform', 'navigation', 'testing'];
 
 // Patterns in their regex form: the `!` glob form cannot exempt a feature's lent/ folder.

@@ -31,7 +31,7 @@ void welcomeDrawn()
     if (first === 'welcome') void import('./account/WelcomeScreen');
     if (first === 'home') {
       void import('./app/shell/AppShell');
-      void import('./advisor/home/HomeScreen');
+      void import('./home/HomeScreen');
     }
     return import('./app/start');
   })

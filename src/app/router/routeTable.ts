@@ -106,7 +106,7 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      screen('/', () => import('../../advisor/home/HomeScreen').then((m) => m.HomeScreen)),
+      screen('/', () => import('../../home/HomeScreen').then((m) => m.HomeScreen)),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
       screen('/marche', () => import('../../market/hub/MarketScreen').then((m) => m.MarketScreen), tab),
       screen(

@@ -1,4 +1,4 @@
-import { readMaps, type JsonMap } from '../../core/json';
+import { readMaps, type JsonMap } from '../core/json';
 
 /** A code of the service written as text; none for anything that is not a text or a number. */
 function codeText(map: JsonMap, key: string): string | null {

@@ -1,7 +1,7 @@
-import { SectionHeader } from '../../components/SectionHeader';
-import { CourseCard } from '../../learning/lent/CourseCard';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
+import { SectionHeader } from '../components/SectionHeader';
+import { CourseCard } from '../learning/lent/CourseCard';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
 import { carouselCourses, farmInterests } from './homeFarm';
 import { homePaths } from './homePaths';
 import { useSectionList, useSectionMap } from './useSectionData';

@@ -1,5 +1,5 @@
-import { calendarDaysBetween, parseIsoDate } from '../../components/formatDates';
-import { readString, type JsonMap } from '../../core/json';
+import { calendarDaysBetween, parseIsoDate } from '../components/formatDates';
+import { readString, type JsonMap } from '../core/json';
 
 const stageLabels: Record<string, string> = {
   planned: 'Prévu',

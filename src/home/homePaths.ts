@@ -1,4 +1,4 @@
-import { farmPaths } from '../../account/lent/farmPaths';
+import { farmPaths } from '../account/lent/farmPaths';
 
 /** What the home reads; the bundle answers the first read of each only under this exact text. */
 export const homePaths = {

@@ -1,12 +1,12 @@
-import { BrandMark } from '../../components/BrandMark';
-import { FrostedGlass } from '../../components/FrostedGlass';
-import { PressScale } from '../../components/PressScale';
-import { AppColors, withAlpha } from '../../components/theme/palette';
-import { displayStyle } from '../../components/theme/textStyles';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
+import { BrandMark } from '../components/BrandMark';
+import { FrostedGlass } from '../components/FrostedGlass';
+import { PressScale } from '../components/PressScale';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { displayStyle } from '../components/theme/textStyles';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
 import { NotificationBellButton } from './NotificationBellButton';
-import { Icons } from '../../components/icons/Icons';
+import { Icons } from '../components/icons/Icons';
 
 export interface HomeHeaderBarProps {
   /** Of the frosted background, 0 (clear, over the hero) to 1. */

@@ -1,21 +1,19 @@
-import { GradientIcon } from '../../components/GradientIcon';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { SurfaceCard } from '../../components/SurfaceCard';
-import { AppColors } from '../../components/theme/palette';
-import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
-import { advisorPaths } from '../api';
-import { dueActions, readActionLists, todaySummary } from '../actions/actionObject';
+import { GradientIcon } from '../components/GradientIcon';
+import { AppIcon } from '../components/icons/AppIcon';
+import { SurfaceCard } from '../components/SurfaceCard';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
+import { actionPlansPath, dueTodaySummary } from '../advisor/lent/dueToday';
 import { useSectionMap } from './useSectionData';
-import { Icons } from '../../components/icons/Icons';
+import { Icons } from '../components/icons/Icons';
 
 /** What is due today or late in the action plans; opens the tracker. Nothing when nothing is due. */
 export function TodayActionsCard() {
   const navigator = useNavigator();
-  const answer = useSectionMap(advisorPaths.actions);
-  const due = dueActions(readActionLists(answer).todo);
-  if (due.length === 0) return null;
+  const summary = dueTodaySummary(useSectionMap(actionPlansPath));
+  if (summary === '') return null;
   return (
     <SurfaceCard
       bordered
@@ -41,7 +39,7 @@ export function TodayActionsCard() {
               overflow: 'hidden',
             }}
           >
-            {todaySummary(due)}
+            {summary}
           </div>
         </div>
         <AppIcon code={Icons.chevron} color={AppColors.muted} matchTextDirection />

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localDayText, calendarDay } from '../../components/calendarDays';
-import { apiGetKey } from '../../core/apiGet';
-import { overrideWith, queryClientProvider } from '../../core/container';
-import { Observable } from '../../core/observable';
-import { prefsProvider } from '../../core/prefs';
-import { offlineProvider, startCopiesProvider } from '../../core/providers';
-import { sessionProvider, type SessionNotifier, type SessionState } from '../../core/session';
-import { memoryPrefs } from '../../core/testing';
-import { fakeService, heldAnswer, type FakeAnswers } from '../../testing/fakeService';
-import { renderScreen, screenContext } from '../../testing/renderScreen';
+import { localDayText, calendarDay } from '../components/calendarDays';
+import { apiGetKey } from '../core/apiGet';
+import { overrideWith, queryClientProvider } from '../core/container';
+import { Observable } from '../core/observable';
+import { prefsProvider } from '../core/prefs';
+import { offlineProvider, startCopiesProvider } from '../core/providers';
+import { sessionProvider, type SessionNotifier, type SessionState } from '../core/session';
+import { memoryPrefs } from '../core/testing';
+import { fakeService, heldAnswer, type FakeAnswers } from '../testing/fakeService';
+import { renderScreen, screenContext } from '../testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
 const crops = (...codes: string[]) => codes.map((code) => ({ code, label: code }));

@@ -1,16 +1,16 @@
-import { cardShadows } from '../../components/cardShadows';
-import { referencePriceText } from '../../components/formatNumbers';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { Marquee } from '../../components/Marquee';
-import { PressScale } from '../../components/PressScale';
-import { AppColors } from '../../components/theme/palette';
-import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import type { JsonMap } from '../../core/json';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
+import { cardShadows } from '../components/cardShadows';
+import { referencePriceText } from '../components/formatNumbers';
+import { AppIcon } from '../components/icons/AppIcon';
+import { Marquee } from '../components/Marquee';
+import { PressScale } from '../components/PressScale';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import type { JsonMap } from '../core/json';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
 import { homePaths } from './homePaths';
 import { useSectionList } from './useSectionData';
-import { Icons } from '../../components/icons/Icons';
+import { Icons } from '../components/icons/Icons';
 
 export interface PriceTickerProps {
   /** The farm's main crops, in the farm's order. */

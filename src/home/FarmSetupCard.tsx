@@ -1,12 +1,12 @@
-import { GradientIcon } from '../../components/GradientIcon';
-import { IconDisc } from '../../components/IconDisc';
-import { PastelBackdrop } from '../../components/PastelBackdrop';
-import { PressScale } from '../../components/PressScale';
-import { AppColors } from '../../components/theme/palette';
-import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
-import { Icons } from '../../components/icons/Icons';
+import { GradientIcon } from '../components/GradientIcon';
+import { IconDisc } from '../components/IconDisc';
+import { PastelBackdrop } from '../components/PastelBackdrop';
+import { PressScale } from '../components/PressScale';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
+import { Icons } from '../components/icons/Icons';
 
 /** The nudge to say what the farm grows and raises; opens the farm profile. */
 export function FarmSetupCard() {

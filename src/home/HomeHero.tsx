@@ -1,18 +1,18 @@
-import heroPicture from '../../assets/images/mais-colline.webp';
-import { EntranceAnimation } from '../../components/EntranceAnimation';
-import { PressScale } from '../../components/PressScale';
-import { RemoteImage } from '../../components/RemoteImage';
-import { StatusPill } from '../../components/StatusPill';
-import { TagChip } from '../../components/TagChip';
-import { AppColors, withAlpha } from '../../components/theme/palette';
-import { accentStyle, displayStyle } from '../../components/theme/textStyles';
-import { readString, type JsonMap } from '../../core/json';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
+import heroPicture from '../assets/images/mais-colline.webp';
+import { EntranceAnimation } from '../components/EntranceAnimation';
+import { PressScale } from '../components/PressScale';
+import { RemoteImage } from '../components/RemoteImage';
+import { StatusPill } from '../components/StatusPill';
+import { TagChip } from '../components/TagChip';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { accentStyle, displayStyle } from '../components/theme/textStyles';
+import { readString, type JsonMap } from '../core/json';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
 import { CoverPicture } from './CoverPicture';
 import { CurvedBottomClipper } from './CurvedBottomClipper';
 import { frenchDateLabel, plotStageLabel } from './homeTexts';
-import { Icons } from '../../components/icons/Icons';
+import { Icons } from '../components/icons/Icons';
 
 export interface HomeHeroProps {
   firstName: string;

@@ -1,9 +1,9 @@
-import { GradientIcon } from '../../components/GradientIcon';
-import { PastelBackdrop } from '../../components/PastelBackdrop';
-import { PressScale } from '../../components/PressScale';
-import { AppColors } from '../../components/theme/palette';
-import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import type { Glyph } from '../../components/icons/Glyph';
+import { GradientIcon } from '../components/GradientIcon';
+import { PastelBackdrop } from '../components/PastelBackdrop';
+import { PressScale } from '../components/PressScale';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import type { Glyph } from '../components/icons/Glyph';
 
 export interface ServiceTileProps {
   title: string;

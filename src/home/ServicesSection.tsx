@@ -1,20 +1,20 @@
-import expertsBanner from '../../assets/images/agriculteur-champ.webp';
-import { cardShadows } from '../../components/cardShadows';
-import { IconDisc } from '../../components/IconDisc';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { PressScale } from '../../components/PressScale';
-import { StatusPill } from '../../components/StatusPill';
-import { TagChip } from '../../components/TagChip';
-import { AppColors, withAlpha } from '../../components/theme/palette';
-import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { TwoToneTitle } from '../../components/TwoToneTitle';
-import { appPaths, type AppLocation } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
-import type { ScreenNavigator } from '../../navigation/ScreenNavigator';
+import expertsBanner from '../assets/images/agriculteur-champ.webp';
+import { cardShadows } from '../components/cardShadows';
+import { IconDisc } from '../components/IconDisc';
+import { AppIcon } from '../components/icons/AppIcon';
+import { PressScale } from '../components/PressScale';
+import { StatusPill } from '../components/StatusPill';
+import { TagChip } from '../components/TagChip';
+import { AppColors, withAlpha } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { TwoToneTitle } from '../components/TwoToneTitle';
+import { appPaths, type AppLocation } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
+import type { ScreenNavigator } from '../navigation/ScreenNavigator';
 import { CoverPicture } from './CoverPicture';
 import { ServiceTile } from './ServiceTile';
-import { Icons } from '../../components/icons/Icons';
-import type { Glyph } from '../../components/icons/Glyph';
+import { Icons } from '../components/icons/Icons';
+import type { Glyph } from '../components/icons/Glyph';
 
 interface Service {
   index: number;

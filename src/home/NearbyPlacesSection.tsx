@@ -1,7 +1,7 @@
-import { SectionHeader } from '../../components/SectionHeader';
-import { PlaceCard } from '../../market/lent/PlaceCard';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
+import { SectionHeader } from '../components/SectionHeader';
+import { PlaceCard } from '../market/lent/PlaceCard';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
 import { homePaths } from './homePaths';
 import { useSectionList } from './useSectionData';
 

@@ -1,8 +1,8 @@
-import { PressScale } from '../../components/PressScale';
-import { AppIcon } from '../../components/icons/AppIcon';
-import type { Glyph } from '../../components/icons/Glyph';
-import { AppColors } from '../../components/theme/palette';
-import { bodyStyle } from '../../components/theme/textStyles';
+import { PressScale } from '../components/PressScale';
+import { AppIcon } from '../components/icons/AppIcon';
+import type { Glyph } from '../components/icons/Glyph';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle } from '../components/theme/textStyles';
 
 export interface AdvisorShortcutTileProps {
   icon: Glyph;

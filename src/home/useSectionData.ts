@@ -1,5 +1,5 @@
-import { useApiGetWithStartCopy } from '../../core/apiGet';
-import { asList, asMap, isMap, type JsonMap } from '../../core/json';
+import { useApiGetWithStartCopy } from '../core/apiGet';
+import { asList, asMap, isMap, type JsonMap } from '../core/json';
 
 /**
  * The list a home section shows: its GET answer once it has one (at a start from a stored session, the

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppIcon } from '../../components/icons/AppIcon';
-import type { Glyph } from '../../components/icons/Glyph';
-import { AppColors, withAlpha } from '../../components/theme/palette';
+import { AppIcon } from '../components/icons/AppIcon';
+import type { Glyph } from '../components/icons/Glyph';
+import { AppColors, withAlpha } from '../components/theme/palette';
 
 export interface NotificationBellButtonProps {
   icon: Glyph;

@@ -1,14 +1,14 @@
-import { cardShadows } from '../../components/cardShadows';
-import { GradientIcon } from '../../components/GradientIcon';
-import { IconDisc } from '../../components/IconDisc';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { PressScale } from '../../components/PressScale';
-import { AppColors } from '../../components/theme/palette';
-import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
+import { cardShadows } from '../components/cardShadows';
+import { GradientIcon } from '../components/GradientIcon';
+import { IconDisc } from '../components/IconDisc';
+import { AppIcon } from '../components/icons/AppIcon';
+import { PressScale } from '../components/PressScale';
+import { AppColors } from '../components/theme/palette';
+import { bodyStyle, displayStyle } from '../components/theme/textStyles';
+import { appPaths } from '../navigation/appPaths';
+import { useNavigator } from '../navigation/context';
 import { AdvisorShortcutTile } from './AdvisorShortcutTile';
-import { Icons } from '../../components/icons/Icons';
+import { Icons } from '../components/icons/Icons';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
