@@ -95,6 +95,14 @@ test.each([
   expect(errorMessage(error)).toBe(text);
 });
 
+test.each([
+  [AxiosError.ECONNABORTED, true],
+  [AxiosError.ETIMEDOUT, true],
+  [AxiosError.ERR_NETWORK, false],
+])('a request ended without answer by %s is timed out: %s', (code, timedOut) => {
+  expect(ApiException.from(new AxiosError('x', code, config, {})).timedOut).toBe(timedOut);
+});
+
 test('an ApiException, bare or wrapped by the HTTP client, is kept as it is', () => {
   const original = new ApiException('quota', { message: 'Trop de questions.', status: 429 });
   const wrapped = AxiosError.from(original, AxiosError.ERR_BAD_REQUEST, config);

@@ -7,16 +7,28 @@ function isAxiosError(failure: unknown): failure is AxiosError {
   return isMap(failure) && failure.isAxiosError === true;
 }
 
+/** The request library's codes of a request that ran out of time (or was cut) after it was sent. */
+const timedOutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
 /** The one error of the API road: "network", "validation", "unknown", "http_<status>" or the service's code. */
 export class ApiException extends Error {
   readonly code: string;
   readonly status: number | null;
+  /**
+   * A "network" failure that ended by the clock, once the request had left: the service may have it and
+   * be answering still. A failure to connect is not timed out.
+   */
+  readonly timedOut: boolean;
 
-  constructor(code: string, options: { message?: string; status?: number | null; cause?: unknown } = {}) {
+  constructor(
+    code: string,
+    options: { message?: string; status?: number | null; cause?: unknown; timedOut?: boolean } = {},
+  ) {
     super(options.message ?? '', 'cause' in options ? { cause: options.cause } : undefined);
     this.name = 'ApiException';
     this.code = code;
     this.status = options.status ?? null;
+    this.timedOut = options.timedOut ?? false;
   }
 
   get isNetwork(): boolean {
@@ -35,7 +47,7 @@ export class ApiException extends Error {
     if (isAxiosError(failure)) {
       if (failure.cause instanceof ApiException) return failure.cause;
       const answer = failure.response;
-      if (!answer) return new ApiException('network');
+      if (!answer) return new ApiException('network', { timedOut: timedOutCodes.has(failure.code ?? '') });
       const status = answer.status;
       const body = decodeBody(answer.data);
       const detail = isMap(body) ? body.detail : undefined;

@@ -95,6 +95,8 @@ test('the late "/me" of a start from the cache is not adopted once another accou
   expect(JSON.parse(prefs.get('sorva.cache./me') ?? '{}')).toMatchObject({ full_name: fieldAgent.full_name });
   const lateMe = (await live.control.requests()).filter((r) => r.path === '/api/v1/me');
   expect(lateMe).toHaveLength(2);
+  // The advisor keeps the waiting question for the account that asked it.
+  expect(prefs.get('sorva.pending_question')).not.toBeNull();
 });
 
 test('a start without network keeps a cached user signed in; without a copy the session is an error', async () => {
@@ -152,20 +154,20 @@ test('wrong credentials reach the caller as the service said them; the state sta
   expect(session.getState()).toEqual({ status: 'data', user: null });
 });
 
-test('a session that the service ends signs out and forgets every cached answer and waiting question', async () => {
+test('a session that the service ends signs out and forgets every cached answer, not the waiting questions', async () => {
   const { session, prefs, secure } = await startSignedIn(farmer, cachedPrefs());
   await live.control.revoke();
   await expect(session.refresh()).resolves.toBeNull();
   expect(session.getState()).toEqual({ status: 'data', user: null });
   expect(secure.values.size).toBe(0);
-  await vi.waitFor(() => expect(prefs.keys()).toEqual([]));
+  await vi.waitFor(() => expect(prefs.keys()).toEqual(['sorva.pending_question']));
 });
 
 test.each([
   ['online', false],
   ['without network', true],
 ])(
-  "logout %s deletes the tokens, the cached answers, the home bundle and the advisor's waiting questions",
+  "logout %s deletes the tokens, the cached answers and the home bundle; the advisor's waiting questions stay with their account",
   async (_, offline) => {
     const { session, prefs, secure, container } = await startSignedIn(farmer, cachedPrefs());
     const bundle = container.read(homeBundleProvider);
@@ -177,7 +179,7 @@ test.each([
     await session.logout();
     expect(session.getState()).toEqual({ status: 'data', user: null });
     expect(secure.values.size).toBe(0);
-    expect(prefs.keys()).toEqual([]);
+    expect(prefs.keys()).toEqual(['sorva.pending_question']);
     expect(bundle.payloads.size).toBe(0);
     const logout = (await live.control.requests()).find((r) => r.path === '/api/v1/auth/logout');
     expect(logout?.body).toEqual({ refresh_token: refreshToken });

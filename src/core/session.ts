@@ -7,7 +7,6 @@ import { provider, queryClientProvider, useRead } from './container';
 import type { HomeBundle } from './homeBundle';
 import { isMap, readMap, readString, type JsonMap } from './json';
 import { Observable } from './observable';
-import { pendingQuestionKey, prefsProvider, type PrefsStore } from './prefs';
 import {
   apiClientProvider,
   homeBundleProvider,
@@ -31,7 +30,6 @@ export interface SessionParts {
   cache: ResponseCache;
   bundle: HomeBundle;
   startCopies: StartCopies;
-  prefs: PrefsStore;
   generation: SessionGeneration;
   /** Drops what the views hold of the account that leaves (the cached GETs). */
   forgetViews: () => void;
@@ -178,12 +176,11 @@ export class SessionNotifier {
   }
 
   /**
-   * The cached answers and the advisor's waiting questions of the account that left. The store removes
-   * keys from memory before the disk, so even when the disk refuses, nothing of that account is served
-   * or sent again in this run.
+   * The cached answers of the account that left. The store removes keys from memory before the disk, so
+   * even when the disk refuses, nothing of that account is served again in this run. The advisor's
+   * waiting questions stay: each belongs to its account, and only that account sees or sends it.
    */
   private async forgetCachedAnswers(): Promise<void> {
-    await this.parts.prefs.remove(pendingQuestionKey).catch(() => undefined);
     await this.parts.cache.clear().catch(() => undefined);
   }
 
@@ -239,7 +236,6 @@ export const sessionProvider = provider('session', (c) => {
     cache: c.read(responseCacheProvider),
     bundle: c.read(homeBundleProvider),
     startCopies: c.read(startCopiesProvider),
-    prefs: c.read(prefsProvider),
     generation: c.read(sessionGenerationProvider),
     forgetViews: () => forgetApiGets(c.read(queryClientProvider)),
   });

@@ -7,7 +7,9 @@ import { sessionProvider, type SessionNotifier } from '../../core/session';
 import { memoryPrefs } from '../../core/testing';
 import { fakeService, heldAnswer, type FakeAnswers } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
+import { SnackHost } from '../../components/SnackHost';
 import { AdvisorScreen } from './AdvisorScreen';
+import { readPendingQuestions } from './pendingQuestions';
 
 /** The signed-in farmer, without the request road behind the session. */
 const signedIn = { status: 'data', user: { id: 1001, full_name: 'Awa Mbarga' } };
@@ -23,14 +25,22 @@ const answer = (question: string) => ({
   answer: `Réponse à : ${question}`,
 });
 
-const stored = (questions: { id: string; text: string }[]) => JSON.stringify({ account: '1001', questions });
+const stored = (questions: { id: string; text: string }[]) =>
+  JSON.stringify({ accounts: { '1001': questions } });
 
 function openAdvisor(answers: FakeAnswers, prefs = memoryPrefs()) {
   const service = fakeService({ '/agent/status': { voice: true }, ...answers });
-  const view = renderScreen(<AdvisorScreen photo={null} />, service, {
-    location: '/conseiller',
-    overrides: [overrideWith(sessionProvider, farmerSession), overrideWith(prefsProvider, prefs)],
-  });
+  const view = renderScreen(
+    <>
+      <AdvisorScreen photo={null} />
+      <SnackHost />
+    </>,
+    service,
+    {
+      location: '/conseiller',
+      overrides: [overrideWith(sessionProvider, farmerSession), overrideWith(prefsProvider, prefs)],
+    },
+  );
   return { ...view, prefs };
 }
 
@@ -60,7 +70,16 @@ it('shows "Parler" until the question has 3 characters, and "Envoyer" disabled w
   );
 });
 
-it('keeps two questions that failed for the network, and "Renvoyer" sends the one tapped', async () => {
+/** The chat as read from top to bottom: "Q <question bubble>" and "R <answer>". */
+const chatOrder = () =>
+  Array.from(screen.getByRole('log').querySelectorAll('[data-question], article')).map((el) =>
+    el.matches('article') ? 'R' : `Q ${el.textContent}`,
+  );
+const q = (text: string, line = '') => `Q ${text}${line}`;
+const kept = (prefs: ReturnType<typeof memoryPrefs>, account = '1001') =>
+  readPendingQuestions(prefs, account).map(({ text, reached }) => ({ text, reached }));
+
+it('keeps two questions that failed for the network; "Renvoyer" on the first answers it under it', async () => {
   let network = true;
   const { service, prefs } = openAdvisor({
     'POST /agent/ask': (options: { data: { question: string } }) =>
@@ -71,19 +90,55 @@ it('keeps two questions that failed for the network, and "Renvoyer" sends the on
     await waitFor(() => expect(asked(service)).toContain(question));
   }
   await waitFor(() => expect(screen.getAllByText('En attente du réseau')).toHaveLength(2));
-  const kept = () =>
-    JSON.parse(prefs.get(pendingQuestionKey) ?? '{}').questions.map((q: { text: string }) => q.text);
-  expect(kept()).toEqual(['Quand semer le maïs ?', 'Mes poulets toussent']);
+  expect(kept(prefs).map((k) => k.text)).toEqual(['Quand semer le maïs ?', 'Mes poulets toussent']);
 
   network = false;
   await userEvent.click(screen.getAllByRole('button', { name: 'Renvoyer' })[0]);
   await screen.findByText('Réponse à : Quand semer le maïs ?');
   expect(asked(service).at(-1)).toBe('Quand semer le maïs ?');
-  expect(screen.getAllByText('En attente du réseau')).toHaveLength(1);
-  expect(kept()).toEqual(['Mes poulets toussent']);
+  expect(chatOrder()).toEqual([
+    q('Quand semer le maïs ?'),
+    'R',
+    q('Mes poulets toussent', 'En attente du réseauRenvoyer'),
+  ]);
+  expect(kept(prefs).map((k) => k.text)).toEqual(['Mes poulets toussent']);
 });
 
-it('sends the waiting questions at opening; one the service refuses goes back to the composer', async () => {
+it('sends the waiting questions at opening, each answer under its question', async () => {
+  const prefs = memoryPrefs({
+    [pendingQuestionKey]: stored([
+      { id: 'a', text: 'Quand semer le maïs ?' },
+      { id: 'b', text: 'Mes poulets toussent' },
+    ]),
+  });
+  openAdvisor({ 'POST /agent/ask': (o: { data: { question: string } }) => answer(o.data.question) }, prefs);
+  await screen.findByText('Réponse à : Mes poulets toussent');
+  expect(chatOrder()).toEqual([q('Quand semer le maïs ?'), 'R', q('Mes poulets toussent'), 'R']);
+  expect(screen.getAllByRole('article').map((a) => a.textContent)).toEqual([
+    expect.stringContaining('Réponse à : Quand semer le maïs ?'),
+    expect.stringContaining('Réponse à : Mes poulets toussent'),
+  ]);
+  expect(prefs.get(pendingQuestionKey)).toBeNull();
+});
+
+it.each([
+  ['a failure of the service', new ApiException('http_503', { status: 503 }), 'Une erreur est survenue.'],
+  ['an answer that is not the service’s', new ApiException('unknown'), 'Une erreur est survenue.'],
+])(
+  'a waiting question re-sent at opening that meets %s goes back to the composer and stays stored',
+  async (_, failure, snack) => {
+    const prefs = memoryPrefs({ [pendingQuestionKey]: stored([{ id: 'a', text: 'Quand semer le maïs ?' }]) });
+    const { service } = openAdvisor({ 'POST /agent/ask': failure }, prefs);
+    await waitFor(() => expect(field()).toHaveValue('Quand semer le maïs ?'));
+    expect(asked(service)).toEqual(['Quand semer le maïs ?']);
+    expect(screen.queryByText('En attente du réseau')).toBeNull();
+    expect(screen.queryByRole('log')).toBeNull();
+    await screen.findByText(new RegExp(snack));
+    expect(kept(prefs)).toEqual([{ text: 'Quand semer le maïs ?', reached: false }]);
+  },
+);
+
+it('sends the waiting questions at opening; one the service refuses goes back to the composer and is dropped', async () => {
   const prefs = memoryPrefs({
     [pendingQuestionKey]: stored([
       { id: 'a', text: 'Question refusée' },
@@ -105,14 +160,42 @@ it('sends the waiting questions at opening; one the service refuses goes back to
   expect(prefs.get(pendingQuestionKey)).toBeNull();
 });
 
-it('never restores the waiting questions of another account', async () => {
+it('a question the service got but did not answer in time is kept, and goes again only on "Renvoyer"', async () => {
+  let late = true;
+  const ask = (o: { data: { question: string } }) =>
+    late ? new ApiException('network', { timedOut: true }) : answer(o.data.question);
+  const first = openAdvisor({ 'POST /agent/ask': ask });
+  await userEvent.type(field(), 'Mes poulets toussent{Enter}');
+  await screen.findByText('Pas de réponse reçue');
+  expect(screen.queryByText('En attente du réseau')).toBeNull();
+  expect(kept(first.prefs)).toEqual([{ text: 'Mes poulets toussent', reached: true }]);
+  first.unmount();
+
+  late = false;
+  const { service } = openAdvisor({ 'POST /agent/ask': ask }, first.prefs);
+  await screen.findByText('Pas de réponse reçue');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(asked(service)).toEqual([]);
+  await userEvent.click(screen.getByRole('button', { name: 'Renvoyer' }));
+  await screen.findByText('Réponse à : Mes poulets toussent');
+  expect(asked(service)).toEqual(['Mes poulets toussent']);
+  expect(first.prefs.get(pendingQuestionKey)).toBeNull();
+});
+
+it('shows and sends only the waiting questions of its own account, and keeps those of the others', async () => {
   const prefs = memoryPrefs({
-    [pendingQuestionKey]: JSON.stringify({ account: '1002', questions: [{ id: 'a', text: 'Pas à moi' }] }),
+    [pendingQuestionKey]: JSON.stringify({
+      accounts: { '1002': [{ id: 'a', text: 'Pas à moi' }] },
+    }),
   });
-  const { service } = openAdvisor({}, prefs);
+  const { service } = openAdvisor({ 'POST /agent/ask': new ApiException('network') }, prefs);
   await screen.findByText('Ou posez votre question');
   expect(screen.queryByText('Pas à moi')).toBeNull();
   expect(service.post).not.toHaveBeenCalled();
+  await userEvent.type(field(), 'Mes poulets toussent{Enter}');
+  await screen.findByText('En attente du réseau');
+  expect(kept(prefs, '1002')).toEqual([{ text: 'Pas à moi', reached: false }]);
+  expect(kept(prefs)).toEqual([{ text: 'Mes poulets toussent', reached: false }]);
 });
 
 it('while an answer is awaited: waiting row, no second question, conversations closed; a failed rating is put back', async () => {

@@ -72,7 +72,7 @@ export function MessageList({
           <Question
             key={message.key}
             message={message}
-            canRetry={message.pending && !busy}
+            canRetry={message.pending !== null && !busy}
             onRetry={onRetry}
           />
         ) : (

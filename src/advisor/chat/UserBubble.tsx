@@ -5,7 +5,7 @@ import { bodyStyle } from '../../components/theme/textStyles';
 import { Icons } from '../../components/icons/Icons';
 import { RemotePhotoThumb } from '../photos/RemotePhotoThumb';
 import { useObjectUrl } from '../photos/useObjectUrl';
-import type { AdvisorMessage } from './advisorMessage';
+import type { AdvisorMessage, PendingReason } from './advisorMessage';
 
 function LocalPhoto({ blob, size }: { blob: Blob; size: { width: number; height: number } }) {
   const url = useObjectUrl(blob);
@@ -17,6 +17,11 @@ function LocalPhoto({ blob, size }: { blob: Blob; size: { width: number; height:
     />
   );
 }
+
+const pendingLines: Record<PendingReason, string> = {
+  network: 'En attente du réseau',
+  noAnswer: 'Pas de réponse reçue',
+};
 
 /** A question of the farmer, on the right: its photos, its text, and whether it waits for the network. */
 export function UserBubble({ message, onRetry }: { message: AdvisorMessage; onRetry?: () => void }) {
@@ -68,10 +73,10 @@ export function UserBubble({ message, onRetry }: { message: AdvisorMessage; onRe
           {message.text}
         </div>
       )}
-      {message.pending && (
+      {message.pending !== null && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
           <AppIcon code={Icons.waiting} size={14} color={AppColors.muted} />
-          <span style={bodyStyle(12, { color: AppColors.muted })}>En attente du réseau</span>
+          <span style={bodyStyle(12, { color: AppColors.muted })}>{pendingLines[message.pending]}</span>
           {onRetry && (
             <Button variant="text" size="small" onClick={onRetry}>
               Renvoyer

@@ -3,6 +3,9 @@ import { idText, plainText } from '../jsonTexts';
 
 export type Feedback = 'useful' | 'not_useful';
 
+/** Why a question waits to be sent again: no network, or no answer in time from the service. */
+export type PendingReason = 'network' | 'noAnswer';
+
 /** One message of the advisor chat: a question of the farmer or an answer of the advisor. */
 export interface AdvisorMessage {
   /** Identity of the message in this chat (list keys, re-sends). */
@@ -12,9 +15,9 @@ export interface AdvisorMessage {
   text: string;
   /** The answer's id on the service (feedback, speech); null for questions. */
   messageId: string | null;
-  /** The question is waiting for the network. */
-  pending: boolean;
-  /** Id of the stored copy of a waiting question. */
+  /** The question waits to be sent again, and why; null once answered or while it is out. */
+  pending: PendingReason | null;
+  /** Id of the stored copy of the question, while it has one. */
   pendingId: string | null;
   voice: boolean;
   /** The pictures taken or picked on this device that went with the question. */
@@ -34,7 +37,7 @@ const blank = (): AdvisorMessage => ({
   isUser: false,
   text: '',
   messageId: null,
-  pending: false,
+  pending: null,
   pendingId: null,
   voice: false,
   localPhotos: [],
@@ -49,7 +52,7 @@ export function readFeedback(value: unknown): Feedback | null {
 
 export function questionMessage(
   text: string,
-  more: { voice?: boolean; localPhotos?: Blob[]; pendingId?: string } = {},
+  more: { voice?: boolean; localPhotos?: Blob[]; pendingId?: string; pending?: PendingReason } = {},
 ): AdvisorMessage {
   return {
     ...blank(),
@@ -57,7 +60,7 @@ export function questionMessage(
     text,
     voice: more.voice ?? false,
     localPhotos: more.localPhotos ?? [],
-    pending: more.pendingId !== undefined,
+    pending: more.pending ?? null,
     pendingId: more.pendingId ?? null,
   };
 }
@@ -96,4 +99,15 @@ export function conversationMessages(conversation: JsonMap): AdvisorMessage[] {
 export function hasPlanSteps(response: JsonMap): boolean {
   const plan = response.action_plan;
   return isMap(plan) && readList(plan, 'steps').length > 0;
+}
+
+/** The chat with the answer right under the question it answers (at the end when that is not shown). */
+export function withAnswer(
+  messages: AdvisorMessage[],
+  questionKey: string,
+  answer: AdvisorMessage,
+): AdvisorMessage[] {
+  const at = messages.findIndex((m) => m.key === questionKey);
+  if (at < 0) return [...messages, answer];
+  return [...messages.slice(0, at + 1), answer, ...messages.slice(at + 1)];
 }

@@ -48,60 +48,70 @@ describe('ask body', () => {
 });
 
 describe('pending questions', () => {
-  it('are kept per account: another account, or a broken copy, reads as none', async () => {
+  const q = (id: string, text: string, reached = false) => ({ id, text, reached });
+
+  it('are kept per account, side by side: another account, or a broken copy, reads as none', async () => {
     const prefs = memoryPrefs();
-    await writePendingQuestions(prefs, '1001', [
-      { id: 'a', text: 'Quand semer le maïs ?' },
-      { id: 'b', text: 'Mes poulets toussent' },
+    await writePendingQuestions(prefs, '1001', [q('a', 'Quand semer le maïs ?'), q('b', 'Poulets', true)]);
+    await writePendingQuestions(prefs, '1002', [q('c', 'Mes cabosses noircissent')]);
+    expect(readPendingQuestions(prefs, '1001')).toEqual([
+      q('a', 'Quand semer le maïs ?'),
+      q('b', 'Poulets', true),
     ]);
-    expect(readPendingQuestions(prefs, '1001').map((q) => q.id)).toEqual(['a', 'b']);
-    expect(readPendingQuestions(prefs, '1002')).toEqual([]);
+    expect(readPendingQuestions(prefs, '1002')).toEqual([q('c', 'Mes cabosses noircissent')]);
+    expect(readPendingQuestions(prefs, '1003')).toEqual([]);
     expect(readPendingQuestions(prefs, null)).toEqual([]);
-    for (const broken of [
-      'Quand semer ?',
-      '{"account":"1001","questions":"x"}',
-      '{"account":1001,"questions":[]}',
-    ]) {
+    await writePendingQuestions(prefs, '1002', []);
+    expect(readPendingQuestions(prefs, '1001').map((p) => p.id)).toEqual(['a', 'b']);
+    for (const broken of ['Quand semer ?', '{"accounts":"x"}', '{"accounts":{"1001":"x"}}']) {
       await prefs.set(pendingQuestionKey, broken);
       expect(readPendingQuestions(prefs, '1001')).toEqual([]);
     }
     await prefs.set(
       pendingQuestionKey,
-      '{"account":"1001","questions":[{"id":"a","text":"  "},{"id":"","text":"x"},{"id":"c","text":"Ok ?"}]}',
+      '{"accounts":{"1001":[{"id":"a","text":"  "},{"id":"","text":"x"},{"id":"c","text":"Ok ?","reached":"true"}]}}',
     );
-    expect(readPendingQuestions(prefs, '1001')).toEqual([{ id: 'c', text: 'Ok ?' }]);
+    expect(readPendingQuestions(prefs, '1001')).toEqual([q('c', 'Ok ?')]);
   });
 
-  it('an empty list removes the stored key', async () => {
+  it('the last list emptied removes the stored key', async () => {
     const prefs = memoryPrefs({ [pendingQuestionKey]: 'x' });
     await writePendingQuestions(prefs, '1001', []);
     expect(prefs.keys()).toEqual([]);
   });
 
-  it('adds once by id and removes only the question answered', () => {
-    const a = { id: 'a', text: 'Première' };
-    const b = { id: 'b', text: 'Seconde' };
+  it('adds once by id, keeps that a copy reached the service, and removes only the question answered', () => {
+    const a = q('a', 'Première');
+    const b = q('b', 'Seconde');
     expect(withPending(withPending([a], b), a)).toEqual([b, a]);
+    expect(withPending([q('a', 'Première', true)], a)).toEqual([q('a', 'Première', true)]);
     expect(withoutPending([a, b], 'a')).toEqual([b]);
     expect(withoutPending([a, b], null)).toEqual([a, b]);
   });
 
   const network = new ApiException('network');
+  const timedOut = new ApiException('network', { timedOut: true });
   const refused = new ApiException('quota', { status: 429, message: 'Trop de questions.' });
   const invalid = new ApiException('validation', { status: 422 });
   const broken = new ApiException('http_503', { status: 503 });
   const signedOut = new ApiException('token_invalid', { status: 401 });
+  const malformed = new ApiException('unknown');
   it.each([
     [null, false, false, 'answered'],
     [null, true, false, 'answered'],
     [network, false, false, 'waiting'],
     [network, true, false, 'waiting'],
     [network, false, true, 'returned'],
+    [timedOut, false, false, 'unanswered'],
+    [timedOut, true, false, 'unanswered'],
+    [timedOut, false, true, 'returned'],
     [broken, false, false, 'returned'],
-    [broken, true, false, 'waiting'],
-    [signedOut, true, false, 'waiting'],
-    [refused, true, false, 'returned'],
-    [invalid, true, false, 'returned'],
+    [broken, true, false, 'returned'],
+    [signedOut, true, false, 'returned'],
+    [malformed, true, false, 'returned'],
+    [refused, false, false, 'returned'],
+    [refused, true, false, 'refused'],
+    [invalid, true, false, 'refused'],
     [invalid, false, true, 'returned'],
   ])('after %s (re-send %s, photos %s) the question is %s', (failure, retry, withPhotos, outcome) => {
     expect(sendOutcome(failure, { retry, withPhotos })).toBe(outcome);

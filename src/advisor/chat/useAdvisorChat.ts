@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showSnack } from '../../components/snack';
-import { useShown } from '../../components/useShown';
+import type { ApiClient } from '../../core/apiClient';
 import { ApiException } from '../../core/apiException';
 import { invalidateApiGet } from '../../core/apiGet';
 import { useContainer, useRead } from '../../core/container';
@@ -8,7 +8,6 @@ import { errorMessage } from '../../core/errorMessage';
 import { jsonText, type JsonMap } from '../../core/json';
 import { prefsProvider } from '../../core/prefs';
 import { useApiAction } from '../../core/useApiAction';
-import { apiClientProvider } from '../../core/providers';
 import { sessionProvider, useSession } from '../../core/session';
 import { actionChanges, advisorPaths, answerChanges } from '../api';
 import { idText } from '../jsonTexts';
@@ -18,6 +17,7 @@ import {
   conversationMessages,
   hasPlanSteps,
   questionMessage,
+  withAnswer,
   type AdvisorMessage,
   type Feedback,
 } from './advisorMessage';
@@ -28,6 +28,7 @@ import {
   withoutPending,
   withPending,
   writePendingQuestions,
+  type PendingQuestion,
   type SendOutcome,
 } from './pendingQuestions';
 import { scrollToBottom } from './scrollToBottom';
@@ -36,6 +37,22 @@ export interface SendOptions {
   /** A waiting question sent again (its bubble's key). */
   retryKey?: string;
   voice?: boolean;
+}
+
+/** One question on its way, with what its outcome needs to know. */
+interface Asking {
+  body: JsonMap;
+  question: string;
+  pendingId: string;
+  retry: boolean;
+  /** The uploaded photos that go with it. */
+  attachments: PhotoAttachment[];
+}
+
+interface Asked {
+  outcome: SendOutcome;
+  response: JsonMap;
+  failure: ApiException | null;
 }
 
 let lastPendingId = 0;
@@ -62,15 +79,15 @@ function useMirrored<T>(initial: () => T) {
 export function useAdvisorChat(list: () => HTMLElement | null) {
   const container = useContainer();
   const prefs = useRead(prefsProvider);
-  const api = useRead(apiClientProvider);
   const accountId = jsonText(useSession().user?.id);
-  const shown = useShown();
 
-  const restored = useRef<AdvisorMessage[] | null>(null);
-  restored.current ??= readPendingQuestions(prefs, accountId).map((q) =>
-    questionMessage(q.text, { pendingId: q.id }),
+  const restored = useRef<PendingQuestion[] | null>(null);
+  restored.current ??= readPendingQuestions(prefs, accountId);
+  const [messages, messagesRef, setMessages] = useMirrored<AdvisorMessage[]>(() =>
+    (restored.current ?? []).map((q) =>
+      questionMessage(q.text, { pendingId: q.id, pending: q.reached ? 'noAnswer' : 'network' }),
+    ),
   );
-  const [messages, messagesRef, setMessages] = useMirrored<AdvisorMessage[]>(() => restored.current ?? []);
   const [photos, photosRef, setPhotos] = useMirrored<PhotoAttachment[]>(() => []);
   const [composer, setComposer] = useState('');
   const [busy, setBusy] = useState(false);
@@ -78,61 +95,27 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
   const conversationId = useRef<string | null>(null);
 
   const toBottom = useCallback(() => scrollToBottom(list), [list]);
-  const changeMessage = (key: string, change: Partial<AdvisorMessage>) =>
-    setMessages((all) => all.map((m) => (m.key === key ? { ...m, ...change } : m)));
+  const changeMessages = (which: (m: AdvisorMessage) => boolean, change: Partial<AdvisorMessage>) =>
+    setMessages((all) => all.map((m) => (which(m) ? { ...m, ...change } : m)));
 
-  const storePending = async (
-    change: (list: ReturnType<typeof readPendingQuestions>) => ReturnType<typeof readPendingQuestions>,
-  ) => {
+  /** The stored questions of the account, changed; a refused write of the store changes nothing shown. */
+  const storePending = async (change: (stored: PendingQuestion[]) => PendingQuestion[]) => {
     if (accountId === null) return;
     await writePendingQuestions(prefs, accountId, change(readPendingQuestions(prefs, accountId))).catch(
       () => undefined,
     );
   };
 
-  const send = async (
-    text: string,
-    { retryKey, voice = false }: SendOptions = {},
-  ): Promise<SendOutcome | null> => {
-    const question = text.trim();
-    const retry = retryKey !== undefined;
-    const attachments = retry ? [] : photosRef.current.filter((p) => p.photoId !== null);
-    if (busyRef.current) return null;
-    if (question.length < 3 && attachments.length === 0) return null;
-    if (!retry && photosRef.current.some(isUploading)) {
-      showSnack("La photo est en cours d'envoi, un instant.");
-      return null;
-    }
-    let message: AdvisorMessage;
-    if (retry) {
-      message = messagesRef.current.find((m) => m.key === retryKey) ?? questionMessage(question);
-    } else {
-      message = questionMessage(question, { voice, localPhotos: attachments.map((p) => p.blob) });
-      setMessages((all) => [...all, message]);
-      setComposer('');
-      setPhotos(() => []);
-    }
-    busyRef.current = true;
-    setBusy(true);
-    toBottom();
-    let outcome: SendOutcome;
+  /**
+   * POST "/agent/ask" and the stored copy of the question: kept when it must go out again, dropped once
+   * answered or refused. Both happen even when the farmer has left the advisor meanwhile.
+   */
+  const askCall = async (api: ApiClient, asking: Asking): Promise<Asked> => {
+    const { body, question, pendingId, retry } = asking;
+    const withPhotos = asking.attachments.length > 0;
     try {
-      const response: JsonMap = await api.post(advisorPaths.ask, {
-        data: askBody({
-          question,
-          photoIds: attachments.map((p) => p.photoId ?? ''),
-          conversationId: conversationId.current,
-          voice,
-          retry,
-        }),
-        as: 'map',
-      });
-      outcome = 'answered';
-      if (message.pendingId !== null)
-        await storePending((stored) => withoutPending(stored, message.pendingId));
-      changeMessage(message.key, { pending: false, pendingId: null });
-      conversationId.current = idText(response.conversation_id) ?? conversationId.current;
-      setMessages((all) => [...all, answerMessage(response)]);
+      const response = await api.post(advisorPaths.ask, { data: body, as: 'map' });
+      await storePending((stored) => withoutPending(stored, pendingId));
       // The answer is drawn first; the reloads that follow it wait for the next frame.
       afterNextPaint(() => {
         void container
@@ -142,44 +125,124 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
         void invalidateApiGet(container, ...answerChanges);
         if (hasPlanSteps(response)) void invalidateApiGet(container, ...actionChanges);
       });
+      return { outcome: 'answered', response, failure: null };
     } catch (error) {
       const failure = ApiException.from(error);
-      outcome = sendOutcome(failure, { retry, withPhotos: attachments.length > 0 });
-      if (outcome === 'waiting') {
-        const pendingId = message.pendingId ?? newPendingId();
-        await storePending((stored) => withPending(stored, { id: pendingId, text: question }));
-        if (!messagesRef.current.some((m) => m.key === message.key)) setMessages((all) => [...all, message]);
-        changeMessage(message.key, { pending: true, pendingId });
-        if (!failure.isNetwork && shown.current) showSnack(errorMessage(failure));
-      } else {
-        await storePending((stored) => withoutPending(stored, message.pendingId));
-        setMessages((all) => all.filter((m) => m.key !== message.key));
-        if (shown.current) {
-          showSnack(errorMessage(failure));
-          setComposer(question);
-          // Photos already uploaded stay attached when only the network failed: nothing to pick again.
-          if (failure.isNetwork) setPhotos((now) => [...attachments, ...now].slice(0, maxPhotos));
-        }
+      const outcome = sendOutcome(failure, { retry, withPhotos });
+      if (outcome === 'waiting' || outcome === 'unanswered') {
+        const reached = outcome === 'unanswered';
+        await storePending((stored) => withPending(stored, { id: pendingId, text: question, reached }));
+      } else if (outcome === 'refused') {
+        await storePending((stored) => withoutPending(stored, pendingId));
       }
+      return { outcome, response: {}, failure };
+    }
+  };
+  const ask = useApiAction(askCall);
+
+  /** The question's outcome on the screen: its answer under it, its waiting mark, or its text given back. */
+  const showOutcome = (message: AdvisorMessage, asking: Asking, { outcome, response, failure }: Asked) => {
+    const { pendingId, question } = asking;
+    if (outcome === 'answered') {
+      // Every bubble of the stored question is answered with it.
+      changeMessages((m) => m.key === message.key || m.pendingId === pendingId, {
+        pending: null,
+        pendingId: null,
+      });
+      conversationId.current = idText(response.conversation_id) ?? conversationId.current;
+      setMessages((all) => withAnswer(all, message.key, answerMessage(response)));
+    } else if (outcome === 'waiting' || outcome === 'unanswered') {
+      if (!messagesRef.current.some((m) => m.key === message.key)) setMessages((all) => [...all, message]);
+      changeMessages((m) => m.key === message.key, {
+        pending: outcome === 'waiting' ? 'network' : 'noAnswer',
+        pendingId,
+      });
+    } else {
+      setMessages((all) => all.filter((m) => m.key !== message.key));
+      showSnack(errorMessage(failure));
+      setComposer(question);
+      // Photos already uploaded stay attached when only the network failed: nothing to pick again.
+      if (failure?.isNetwork === true && asking.attachments.length > 0)
+        setPhotos((now) => [...asking.attachments, ...now].slice(0, maxPhotos));
     }
     busyRef.current = false;
-    if (shown.current) setBusy(false);
+    setBusy(false);
     toBottom();
-    return outcome;
   };
 
-  // The waiting questions of the last visits go out again once the screen is drawn, oldest first.
+  /** Sends a question; resolves with its outcome once shown (never when the advisor was left meanwhile). */
+  const send = (text: string, { retryKey, voice = false }: SendOptions = {}): Promise<SendOutcome | null> => {
+    const question = text.trim();
+    const retry = retryKey !== undefined;
+    const attachments = retry ? [] : photosRef.current.filter((p) => p.photoId !== null);
+    if (busyRef.current) return Promise.resolve(null);
+    if (question.length < 3 && attachments.length === 0) return Promise.resolve(null);
+    if (!retry && photosRef.current.some(isUploading)) {
+      showSnack("La photo est en cours d'envoi, un instant.");
+      return Promise.resolve(null);
+    }
+    // A question asked again in words while its copy waits is that same question.
+    const storedTwin = readPendingQuestions(prefs, accountId).find((q) => q.text.trim() === question);
+    const message = retry
+      ? (messagesRef.current.find((m) => m.key === retryKey) ?? questionMessage(question))
+      : questionMessage(question, {
+          voice,
+          localPhotos: attachments.map((p) => p.blob),
+          pendingId: attachments.length === 0 ? storedTwin?.id : undefined,
+        });
+    const asking: Asking = {
+      body: askBody({
+        question,
+        photoIds: attachments.map((p) => p.photoId ?? ''),
+        conversationId: conversationId.current,
+        voice,
+        retry,
+      }),
+      question,
+      pendingId: message.pendingId ?? newPendingId(),
+      retry,
+      attachments,
+    };
+    return new Promise((resolve) => {
+      const started = ask.run(asking, {
+        onDone: (asked) => {
+          showOutcome(message, asking, asked);
+          resolve(asked.outcome);
+        },
+        // Not a failure of the request (that is an outcome): the question is given back all the same.
+        onError: (failure) => {
+          showOutcome(message, asking, { outcome: 'returned', response: {}, failure });
+          resolve('returned');
+        },
+      });
+      if (!started) {
+        resolve(null);
+        return;
+      }
+      busyRef.current = true;
+      if (!retry) {
+        setMessages((all) => [...all, message]);
+        setComposer('');
+        setPhotos(() => []);
+      }
+      setBusy(true);
+      toBottom();
+    });
+  };
+
+  // The questions left by the last visits go out again once the screen is drawn, oldest first; those
+  // that reached the service without an answer wait for "Renvoyer".
   const resending = useRef(false);
   useEffect(() => {
     if (resending.current) return;
     resending.current = true;
-    const waiting = restored.current ?? [];
+    const waiting = messagesRef.current.filter((m) => m.pending === 'network');
     if (waiting.length === 0) return;
     const frame = requestAnimationFrame(() => {
       void (async () => {
         for (const message of waiting) {
-          if (!shown.current) return;
-          if ((await send(message.text, { retryKey: message.key })) === 'waiting') return;
+          const outcome = await send(message.text, { retryKey: message.key });
+          if (outcome !== 'answered' && outcome !== 'refused') return;
         }
       })();
     });
@@ -196,36 +259,36 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
     const { messageId } = message;
     if (messageId === null) return;
     const before = messagesRef.current.find((m) => m.key === message.key)?.feedback ?? null;
-    changeMessage(message.key, { feedback: value });
+    changeMessages((m) => m.key === message.key, { feedback: value });
     rate.run(
       { messageId, value },
       {
         onError: (failure) => {
           const now = messagesRef.current.find((m) => m.key === message.key);
-          if (now?.feedback === value) changeMessage(message.key, { feedback: before });
+          if (now?.feedback === value) changeMessages((m) => m.key === message.key, { feedback: before });
           showSnack(errorMessage(failure));
         },
       },
     );
   };
 
+  const load = useApiAction((client, id: string) => client.get(advisorPaths.conversation(id), { as: 'map' }));
   /** Replaces the chat with a conversation of the service ("new": an empty one); waiting questions stay. */
-  const openConversation = async (id: string | 'new') => {
-    const waiting = () => messagesRef.current.filter((m) => m.pending);
+  const openConversation = (id: string | 'new') => {
+    const waiting = () => messagesRef.current.filter((m) => m.pending !== null);
     if (id === 'new') {
       conversationId.current = null;
       setMessages(() => waiting());
       return;
     }
-    try {
-      const conversation = await api.get(advisorPaths.conversation(id), { as: 'map' });
-      if (!shown.current) return;
-      conversationId.current = id;
-      setMessages(() => [...conversationMessages(conversation), ...waiting()]);
-      toBottom();
-    } catch (error) {
-      if (shown.current) showSnack(errorMessage(error));
-    }
+    load.run(id, {
+      onDone: (conversation) => {
+        conversationId.current = id;
+        setMessages(() => [...conversationMessages(conversation), ...waiting()]);
+        toBottom();
+      },
+      onError: (failure) => showSnack(errorMessage(failure)),
+    });
   };
 
   return {
