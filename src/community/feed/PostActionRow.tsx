@@ -9,6 +9,8 @@ import { Icons } from '../../components/icons/Icons';
 export interface PostActionRowProps {
   liked: boolean;
   likes: number;
+  /** The like is on its way to the service. */
+  likePending: boolean;
   onLike: () => void;
   /** The replies button, when the card shows it. */
   replies: { count: number; onOpen: () => void } | null;
@@ -24,6 +26,7 @@ interface ActionButtonProps {
   /** Accessible name when the label alone does not say what the button does. */
   name?: string;
   pressed?: boolean;
+  busy?: boolean;
 }
 
 function ActionButton(props: ActionButtonProps) {
@@ -33,11 +36,13 @@ function ActionButton(props: ActionButtonProps) {
       onClick={props.onTap}
       aria-label={props.name === undefined ? undefined : `${props.name} (${props.label})`}
       aria-pressed={props.pressed}
+      aria-busy={props.busy || undefined}
       startIcon={props.icon}
       sx={{
         minHeight: 40,
         padding: '6px 10px',
         color: props.color,
+        opacity: props.busy ? 0.6 : 1,
         '& .MuiButton-startIcon': { marginRight: '6px' },
       }}
     >
@@ -47,7 +52,14 @@ function ActionButton(props: ActionButtonProps) {
 }
 
 /** Like with its count, the replies, a gap, then WhatsApp. */
-export function PostActionRow({ liked, likes, onLike, replies, onWhatsApp }: PostActionRowProps) {
+export function PostActionRow({
+  liked,
+  likes,
+  likePending,
+  onLike,
+  replies,
+  onWhatsApp,
+}: PostActionRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginLeft: -10, marginRight: -10 }}>
       <ActionButton
@@ -61,6 +73,7 @@ export function PostActionRow({ liked, likes, onLike, replies, onWhatsApp }: Pos
         label={String(likes)}
         name="J'aime"
         pressed={liked}
+        busy={likePending}
         color={AppColors.muted}
         onTap={onLike}
       />

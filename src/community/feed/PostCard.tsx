@@ -8,25 +8,16 @@ import { useRead } from '../../core/container';
 import type { JsonMap } from '../../core/json';
 import { apiClientProvider } from '../../core/providers';
 import { useSession } from '../../core/session';
-import { useShown } from '../../components/useShown';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { showSponsorSheet } from '../campaigns/SponsorSheet';
 import { PostActionRow } from './PostActionRow';
-import {
-  deleteCall,
-  likeCall,
-  openPostContact,
-  reportCall,
-  runPostAction,
-  usePostAction,
-} from './postActions';
+import { deleteCall, openPostContact, reportCall, runPostAction, usePostAction } from './postActions';
+import { usePostLike } from './usePostLike';
 import { PostHeader } from './PostHeader';
 import { showPostMenu } from './PostMenu';
 import {
-  isLiked,
   isOwnPost,
-  likeCount,
   postAuthor,
   postCropLabels,
   postId,
@@ -51,8 +42,8 @@ export function PostCard({ post, listPath, showReplies }: PostCardProps) {
   const { user } = useSession();
   const navigator = useNavigator();
   const sheets = useSheets();
-  const shown = useShown();
   const action = usePostAction(listPath);
+  const like = usePostLike(post, listPath);
   const id = postId(post);
   const author = postAuthor(post);
   const sponsorship = postSponsorship(post);
@@ -60,9 +51,10 @@ export function PostCard({ post, listPath, showReplies }: PostCardProps) {
 
   const openMenu = async () => {
     const entry = await showPostMenu(sheets, postMenuEntries(post, isOwnPost(post, user)));
-    if (entry === undefined || !shown.current) return;
+    if (entry === undefined) return;
     if (entry === 'sponsor') {
-      if ((await showSponsorSheet(sheets, post)) === true && shown.current) {
+      // The sheet of a page that closed resolves with nothing: true means the campaign was sent.
+      if ((await showSponsorSheet(sheets, post)) === true) {
         showSnack('Campagne envoyée : elle sera relue avant diffusion.');
       }
     } else if (entry === 'delete') {
@@ -104,7 +96,14 @@ export function PostCard({ post, listPath, showReplies }: PostCardProps) {
             />
           ))}
         </div>
-        <p style={{ margin: '10px 8px 0 0', whiteSpace: 'pre-line', ...bodyStyle(15, { height: 1.4 }) }}>
+        <p
+          style={{
+            margin: '10px 8px 0 0',
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+            ...bodyStyle(15, { height: 1.4 }),
+          }}
+        >
           {typeof post.body === 'string' ? post.body : ''}
         </p>
         {reasons && (
@@ -112,9 +111,10 @@ export function PostCard({ post, listPath, showReplies }: PostCardProps) {
         )}
         <div style={{ marginTop: 4 }}>
           <PostActionRow
-            liked={isLiked(post)}
-            likes={likeCount(post)}
-            onLike={() => runPostAction(action, likeCall(id))}
+            liked={like.liked}
+            likes={like.likes}
+            likePending={like.pending}
+            onLike={like.toggle}
             replies={
               showReplies
                 ? { count: replyCount(post), onOpen: () => void navigator.push(appPaths.thread(id), post) }

@@ -23,10 +23,6 @@ export function runPostAction(action: ApiAction<PostCall, unknown>, call: PostCa
   action.run(call, { onDone, onError: (error) => showSnack(errorMessage(error)) });
 }
 
-export const likeCall =
-  (id: string): PostCall =>
-  (api) =>
-    api.post(communityPaths.like(id), { data: {} });
 export const deleteCall =
   (id: string): PostCall =>
   (api) =>
