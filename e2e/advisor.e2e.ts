@@ -82,7 +82,7 @@ describe('advisor', () => {
     await answer.getByText("Aujourd'hui").waitFor();
     await answer.getByText('Demain').waitFor();
     await answer.getByText('Biopesticide au neem – 1 litre').waitFor();
-    await answer.getByText('6 500 FCFA · Obala · 4,2 km').waitFor();
+    await answer.getByText('6 500 FCFA · Obala · 4.2 km').waitFor();
     await answer.getByText("Formation : Combattre la chenille légionnaire d'automne").waitFor();
     await answer.getByRole('list', { name: 'Prix de référence' }).waitFor();
     await answer.getByRole('button', { name: '2 sources vérifiées' }).click();

@@ -5,6 +5,7 @@ test.each([
   ['Awa Mbarga Ngono', 'AM'],
   ['  awa  ', 'A'],
   ['jean-paul\u00a0éto', 'JÉ'],
+  ['👩🏾‍🌾 Awa Mbarga', 'AM'],
   ['', ''],
   ['   ', ''],
 ])('the initials of %j are %j', (name, initials) => {

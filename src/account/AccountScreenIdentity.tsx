@@ -3,14 +3,14 @@ import { cardShadows } from '../components/cardShadows';
 import { PastelBackdrop } from '../components/PastelBackdrop';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { readMaps, readString, type JsonMap } from '../core/json';
+import { initialOf } from '../components/textCase';
 
 /** The first letters of the first two words of a name, in capitals ("" for an empty name). */
 export function initialsOf(fullName: string): string {
   return fullName
     .split(/\s+/)
-    .filter((word) => word !== '')
+    .flatMap((word) => initialOf(word) ?? [])
     .slice(0, 2)
-    .map((word) => (Array.from(word)[0] ?? '').toLocaleUpperCase('fr'))
     .join('');
 }
 

@@ -8,8 +8,8 @@ export const snackDurationMs = 4000;
 
 /**
  * Draws the snack bars of `showSnack`. Mount it once, above the routes, so a snack shown just before a
- * page closes stays on screen. The shell may lift it above its tab bar with the CSS variable
- * `--sorva-snack-offset` (a length).
+ * page closes stays on screen. The shell lifts it above its tab bar, and a page above the bar at its foot,
+ * with the CSS variable `--sorva-snack-offset` (a length; see `useSnackClearance`).
  */
 export function SnackHost() {
   const [snack, setSnack] = useState<SnackRequest | null>(null);

@@ -76,7 +76,7 @@ describe('answer payload', () => {
   });
 
   it.each([
-    [{ price: 6500, sales_point: { city: 'Obala' }, distance_km: 4.2 }, '6 500 FCFA · Obala · 4,2 km'],
+    [{ price: 6500, sales_point: { city: 'Obala' }, distance_km: 4.2 }, '6 500 FCFA · Obala · 4.2 km'],
     [{ price: null, sales_point: { city: 'Yaoundé' } }, '- · Yaoundé'],
     [{ price: '6500', sales_point: 'Obala', distance_km: '3' }, '- · '],
   ])('writes the product line of %j', (product, line) => expect(productLine(product)).toBe(line));

@@ -57,11 +57,14 @@ export function citationLine(citation: JsonMap): { lead: string; rest: string } 
   return { lead: `[${plainText(citation.n)}] ${work}`, rest };
 }
 
-/** "6 500 FCFA · Obala · 4,2 km": the price ("-" without one), the sales point's city, the distance. */
+/**
+ * "6 500 FCFA · Obala · 4.2 km": the price ("-" without one), the sales point's city, the distance as the
+ * service sends it, with a point like every distance of the app.
+ */
 export function productLine(product: JsonMap): string {
   const city = plainText(isMap(product.sales_point) ? product.sales_point.city : undefined);
   const km = readNullableNumber(product, 'distance_km');
-  const distance = km === null ? '' : ` · ${String(km).replace('.', ',')} km`;
+  const distance = km === null ? '' : ` · ${String(km)} km`;
   return `${formatFcfa(readNullableNumber(product, 'price'))} · ${city}${distance}`;
 }
 

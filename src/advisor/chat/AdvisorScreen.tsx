@@ -1,6 +1,7 @@
 import { usePageTitle } from '../../components/usePageTitle';
 import { useCallback, useEffect, useRef } from 'react';
 import { useKeyboardInset } from '../../platform/keyboardInset';
+import { useSnackClearance } from '../../components/useSnackClearance';
 import type { PhotoSource } from '../../platform/photoPicker';
 import { useSheets } from '../../components/sheets/useSheets';
 import { appPaths } from '../../navigation/appPaths';
@@ -33,6 +34,9 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
   const voice = useVoiceQuestion(chat);
   const voiceEnabled = useVoiceEnabled();
   const keyboard = useKeyboardInset();
+  // Snack bars rise above the photos, the unsent recording and the composer.
+  const footRef = useRef<HTMLDivElement>(null);
+  useSnackClearance(footRef);
 
   const choosePhotoSource = () =>
     sheets.open<void>(
@@ -111,41 +115,43 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
         </div>
       )}
       <AnswerWarmUp />
-      {chat.photos.length > 0 && (
-        <AttachmentStrip
-          photos={chat.photos}
-          onRetry={(p) => void photos.uploadPhoto(p)}
-          onRemove={photos.removePhoto}
-        />
-      )}
-      <div style={{ padding: `8px 12px calc(10px + env(safe-area-inset-bottom, 0px) + ${keyboard}px)` }}>
-        {voice.unsent && !voice.recording && (
-          <UnsentVoiceBar
-            disabled={voice.transcribing}
-            onRetry={() => void voice.retryUnsent()}
-            onDrop={voice.dropUnsent}
+      <div ref={footRef}>
+        {chat.photos.length > 0 && (
+          <AttachmentStrip
+            photos={chat.photos}
+            onRetry={(p) => void photos.uploadPhoto(p)}
+            onRemove={photos.removePhoto}
           />
         )}
-        {voice.recording ? (
-          <RecordingBar
-            elapsed={voice.elapsed}
-            onCancel={() => void voice.stopRecording(false)}
-            onSend={() => void voice.stopRecording(true)}
-          />
-        ) : (
-          <Composer
-            text={chat.composer}
-            onText={chat.setComposer}
-            onSend={() => void chat.send(chat.composer)}
-            onAddPhoto={() => void choosePhotoSource()}
-            onSpeak={() => void voice.startRecording()}
-            busy={chat.busy}
-            transcribing={voice.transcribing}
-            photosAttached={chat.photos.length > 0}
-            voiceEnabled={voiceEnabled}
-            canSend={canSend}
-          />
-        )}
+        <div style={{ padding: `8px 12px calc(10px + env(safe-area-inset-bottom, 0px) + ${keyboard}px)` }}>
+          {voice.unsent && !voice.recording && (
+            <UnsentVoiceBar
+              disabled={voice.transcribing}
+              onRetry={() => void voice.retryUnsent()}
+              onDrop={voice.dropUnsent}
+            />
+          )}
+          {voice.recording ? (
+            <RecordingBar
+              elapsed={voice.elapsed}
+              onCancel={() => void voice.stopRecording(false)}
+              onSend={() => void voice.stopRecording(true)}
+            />
+          ) : (
+            <Composer
+              text={chat.composer}
+              onText={chat.setComposer}
+              onSend={() => void chat.send(chat.composer)}
+              onAddPhoto={() => void choosePhotoSource()}
+              onSpeak={() => void voice.startRecording()}
+              busy={chat.busy}
+              transcribing={voice.transcribing}
+              photosAttached={chat.photos.length > 0}
+              voiceEnabled={voiceEnabled}
+              canSend={canSend}
+            />
+          )}
+        </div>
       </div>
     </div>
   );

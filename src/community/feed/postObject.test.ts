@@ -70,6 +70,8 @@ it.each([
   ['  jeanne ngo mbock ', 'JN'],
   ['Emmanuel  Atangana  Ndi', 'EA'],
   ['élodie ébogo', 'ÉÉ'],
+  ['🌽 Awa Mbarga', 'AM'],
+  ['🌽Awa', 'A'],
   ['', ''],
 ])('writes the initials of %j as %j', (name, initials) => {
   expect(authorInitials(name)).toBe(initials);

@@ -1,3 +1,4 @@
+import { initialOf } from '../../components/textCase';
 import {
   isMap,
   jsonText,
@@ -54,14 +55,13 @@ export function postAuthor(post: JsonMap): PostAuthor {
 
 /** Up to two capitals: the first letters of the first two words of the name, "?" without a name. */
 export function authorInitials(name: string | null): string {
-  return (name ?? '?')
+  if (name === null) return '?';
+  return name
     .trim()
     .split(' ')
-    .filter((piece) => piece !== '')
+    .flatMap((piece) => initialOf(piece) ?? [])
     .slice(0, 2)
-    .map((piece) => String.fromCodePoint(piece.codePointAt(0) ?? 0x3f))
-    .join('')
-    .toLocaleUpperCase('fr');
+    .join('');
 }
 
 /** The kind pill: the service's label, else the label of the kind code, else nothing. */
