@@ -322,10 +322,27 @@ test.each([
   expect(await live.control.requests()).toEqual([]);
 });
 
-test('a request without an answer in time fails as "network"', async () => {
+test('a request without an answer in time fails as "network", timed out; one cut off is not timed out', async () => {
   const { api } = await signedIn({ answer: 100 });
   await live.control.delay({ method: 'GET', path: '/api/v1/me', ms: 2000 });
-  expect(errorMessage(await failure(api.get('/me')))).toBe(networkText);
+  const late = await failure(api.get('/me'));
+  expect([errorMessage(late), late.timedOut]).toEqual([networkText, true]);
+
+  await live.control.drop({ path: '/api/v1/me' });
+  const cut = await failure(api.get('/me'));
+  expect([cut.isNetwork, cut.timedOut]).toEqual([true, false]);
+});
+
+test('an upload tells how much of the form went out', async () => {
+  const { api } = await signedIn();
+  const heard: [number, number | null][] = [];
+  await api.upload('/agent/voice', new Uint8Array(5000), 'question.webm', {
+    onProgress: (sent, total) => heard.push([sent, total]),
+  });
+  expect(heard.length).toBeGreaterThan(0);
+  const [sent, total] = heard.at(-1) ?? [0, null];
+  expect(total).not.toBeNull();
+  expect(sent).toBe(total);
 });
 
 test('an upload has its own limits: the answer time starts once the form is sent', async () => {

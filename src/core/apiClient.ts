@@ -219,20 +219,27 @@ export class ApiClient {
     return this.guardJson(path, 'json', async () => (await this.httpClient).delete(path));
   }
 
-  /** POST of a multipart form whose one field "file" holds the bytes under the file name. */
+  /**
+   * POST of a multipart form whose one field "file" holds the bytes under the file name; `onProgress`
+   * hears the form go out (its size when known).
+   */
   upload<K extends AnswerKind = 'json'>(
     path: string,
     bytes: Blob | Uint8Array<ArrayBuffer>,
     fileName: string,
-    options: { as?: K } = {},
+    options: { as?: K; onProgress?: (sent: number, total: number | null) => void } = {},
   ): Promise<AnswerOf<K>> {
+    const { as, onProgress } = options;
     const form = new FormData();
     form.append('file', bytes instanceof Blob ? bytes : new Blob([bytes]), fileName);
-    return this.guardJson(path, options.as, async () =>
+    const onUploadProgress =
+      onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? null));
+    return this.guardJson(path, as, async () =>
       (await this.httpClient).post(path, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: 0,
         adapter: this.sendUpload,
+        onUploadProgress,
       }),
     );
   }
@@ -452,6 +459,7 @@ export class ApiClient {
     let timer = setTimeout(() => controller.abort(), this.timeouts.uploadSend);
     let sent = false;
     const onUploadProgress = (event: AxiosProgressEvent) => {
+      config.onUploadProgress?.(event);
       if (sent || event.total === undefined || event.loaded < event.total) return;
       sent = true;
       clearTimeout(timer);

@@ -4,11 +4,9 @@ import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { showSnack } from '../../components/snack';
-import { useShown } from '../../components/useShown';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { useRead } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
-import { apiClientProvider } from '../../core/providers';
+import { useApiAction } from '../../core/useApiAction';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audioPlayer';
 import { advisorPaths } from '../api';
 import { Icons } from '../../components/icons/Icons';
@@ -18,14 +16,14 @@ let playingNow: { stop: () => void } | null = null;
 
 /** Reads an answer aloud: the speech is downloaded on the first listen and kept for the next ones. */
 export function ListenButton({ messageId }: { messageId: string }) {
-  const api = useRead(apiClientProvider);
-  const shown = useShown();
   const player = useRef<AudioPlayer | null>(null);
   const audio = useRef<Uint8Array<ArrayBuffer> | null>(null);
-  const [loading, setLoading] = useState(false);
   const [playing, setPlaying] = useState(false);
   const self = useRef({ stop: () => player.current?.stop() });
+  const speech = useApiAction((api, id: string) => api.getBytes(advisorPaths.speech(id)));
+  const loading = speech.busy;
 
+  // Closing the answer lets go of the player, which then tells nothing more.
   useEffect(
     () => () => {
       player.current?.release();
@@ -38,38 +36,43 @@ export function ListenButton({ messageId }: { messageId: string }) {
   const playerNow = () => {
     if (!player.current) {
       player.current = createAudioPlayer();
-      player.current.onState((state) => {
-        if (shown.current) setPlaying(state === 'playing');
-      });
+      player.current.onState((state) => setPlaying(state === 'playing'));
     }
     return player.current;
   };
 
-  const toggle = async () => {
+  const play = (bytes: Uint8Array<ArrayBuffer>) =>
+    playerNow()
+      .play(bytes, 'audio/mpeg')
+      .catch((error: unknown) => showSnack(errorMessage(error)));
+
+  const toggle = () => {
     const current = playerNow();
     if (playing) {
       current.stop();
       return;
     }
     if (loading) return;
+    // Unlocked within the tap: some browsers refuse to play once a download was awaited.
     current.unlock();
     if (playingNow !== self.current) playingNow?.stop();
     playingNow = self.current;
-    setLoading(true);
-    try {
-      audio.current ??= await api.getBytes(advisorPaths.speech(messageId));
-      if (!shown.current) return;
-      await current.play(audio.current, 'audio/mpeg');
-    } catch (error) {
-      if (shown.current) showSnack(errorMessage(error));
-    } finally {
-      if (shown.current) setLoading(false);
+    if (audio.current) {
+      void play(audio.current);
+      return;
     }
+    speech.run(messageId, {
+      onDone: (bytes) => {
+        audio.current = bytes;
+        void play(bytes);
+      },
+      onError: (error) => showSnack(errorMessage(error)),
+    });
   };
 
   const ink = playing ? AppColors.accentDark : AppColors.primaryDark;
   return (
-    <PressScale onTap={loading ? undefined : () => void toggle()} scale={0.97} style={{ borderRadius: 999 }}>
+    <PressScale onTap={loading ? undefined : toggle} scale={0.97} style={{ borderRadius: 999 }}>
       <span
         aria-disabled={loading}
         style={{

@@ -2,7 +2,7 @@ import { usePageTitle } from '../../components/usePageTitle';
 import { useCallback, useEffect, useRef } from 'react';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { useSnackClearance } from '../../components/useSnackClearance';
-import type { PhotoSource } from '../../platform/photoPicker';
+import { tapStillActive, type PhotoSource } from '../../platform/photoPicker';
 import { useSheets } from '../../components/sheets/useSheets';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
@@ -61,12 +61,17 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
     if (result !== undefined) await chat.openConversation(result);
   };
 
-  // Opened for a photo: a file picker opens only within a tap, so the source choice is the first tap.
+  // Opened for a photo: the picker opens at once while the tap that led here still counts; otherwise
+  // (a cold link, code that took long to load) a file picker needs a tap of its own: the source choice.
   const askedForPhoto = useRef(photo !== null);
   useEffect(() => {
     if (!askedForPhoto.current) return;
     askedForPhoto.current = false;
-    const frame = requestAnimationFrame(() => void choosePhotoSource());
+    const source: PhotoSource = photo === 'camera' ? 'camera' : 'gallery';
+    const frame = requestAnimationFrame(() => {
+      if (tapStillActive()) void photos.addPhoto(source);
+      else void choosePhotoSource();
+    });
     return () => cancelAnimationFrame(frame);
     // Once, at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,17 +122,13 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
       <AnswerWarmUp />
       <div ref={footRef}>
         {chat.photos.length > 0 && (
-          <AttachmentStrip
-            photos={chat.photos}
-            onRetry={(p) => void photos.uploadPhoto(p)}
-            onRemove={photos.removePhoto}
-          />
+          <AttachmentStrip photos={chat.photos} onChange={photos.changePhoto} onRemove={photos.removePhoto} />
         )}
         <div style={{ padding: `8px 12px calc(10px + env(safe-area-inset-bottom, 0px) + ${keyboard}px)` }}>
           {voice.unsent && !voice.recording && (
             <UnsentVoiceBar
               disabled={voice.transcribing}
-              onRetry={() => void voice.retryUnsent()}
+              onRetry={voice.retryUnsent}
               onDrop={voice.dropUnsent}
             />
           )}

@@ -3,19 +3,48 @@ import IconButton from '@mui/material/IconButton';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
+import { bodyStyle } from '../../components/theme/textStyles';
 import type { PhotoAttachment } from './photoAttachment';
+import { usePhotoUpload, type PhotoChange } from './usePhotoUpload';
 import { useObjectUrl } from './useObjectUrl';
+
+/** How much of the picture has gone out: a ring that fills, with its share, or a spinner until known. */
+function UploadProgress({ sent }: { sent: number | null }) {
+  const ring = { color: AppColors.white };
+  if (sent === null) {
+    return (
+      <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={ring} aria-label="Envoi de la photo" />
+    );
+  }
+  const percent = Math.round(sent * 100);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <CircularProgress
+        variant="determinate"
+        value={percent}
+        size={22}
+        thickness={(2.4 / 22) * 44}
+        sx={ring}
+        aria-label="Envoi de la photo"
+      />
+      <span aria-hidden style={bodyStyle(11, { weight: 700, height: 1, color: AppColors.white })}>
+        {percent} %
+      </span>
+    </div>
+  );
+}
 
 function Attachment({
   photo,
-  onRetry,
+  onChange,
   onRemove,
 }: {
   photo: PhotoAttachment;
-  onRetry: () => void;
+  onChange: PhotoChange;
   onRemove: () => void;
 }) {
   const url = useObjectUrl(photo.blob);
+  const upload = usePhotoUpload(photo, onChange);
   return (
     <div
       style={{
@@ -42,16 +71,11 @@ function Attachment({
           }}
         >
           {photo.failed ? (
-            <IconButton aria-label="Renvoyer la photo" onClick={onRetry} sx={{ color: AppColors.white }}>
+            <IconButton aria-label="Renvoyer la photo" onClick={upload.retry} sx={{ color: AppColors.white }}>
               <AppIcon code={Icons.retry} size={24} />
             </IconButton>
           ) : (
-            <CircularProgress
-              size={22}
-              thickness={(2.4 / 22) * 44}
-              sx={{ color: AppColors.white }}
-              aria-label="Envoi de la photo"
-            />
+            <UploadProgress sent={upload.sent} />
           )}
         </div>
       )}
@@ -81,14 +105,14 @@ function Attachment({
   );
 }
 
-/** The photos attached to the next question, above the composer. */
+/** The photos attached to the next question, above the composer, each sending itself. */
 export function AttachmentStrip({
   photos,
-  onRetry,
+  onChange,
   onRemove,
 }: {
   photos: PhotoAttachment[];
-  onRetry: (photo: PhotoAttachment) => void;
+  onChange: PhotoChange;
   onRemove: (key: string) => void;
 }) {
   return (
@@ -106,7 +130,7 @@ export function AttachmentStrip({
     >
       {photos.map((photo) => (
         <div role="listitem" key={photo.key}>
-          <Attachment photo={photo} onRetry={() => onRetry(photo)} onRemove={() => onRemove(photo.key)} />
+          <Attachment photo={photo} onChange={onChange} onRemove={() => onRemove(photo.key)} />
         </div>
       ))}
     </div>

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { showSnack } from '../../components/snack';
-import { useShown } from '../../components/useShown';
-import { useRead } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
-import { apiClientProvider } from '../../core/providers';
+import { useApiAction } from '../../core/useApiAction';
 import { createVoiceRecorder, type VoiceRecorder, type VoiceRecording } from '../../platform/voiceRecorder';
 import { advisorPaths } from '../api';
 import type { AdvisorChat } from '../chat/useAdvisorChat';
@@ -13,8 +11,6 @@ export const maxRecordingSeconds = 120;
 
 /** Recording a question, its transcription, and the recording kept for a retry when that fails. */
 export function useVoiceQuestion(chat: Pick<AdvisorChat, 'send' | 'busyRef' | 'setComposer'>) {
-  const api = useRead(apiClientProvider);
-  const shown = useShown();
   const recorder = useRef<VoiceRecorder | null>(null);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const stopping = useRef(false);
@@ -38,25 +34,27 @@ export function useVoiceQuestion(chat: Pick<AdvisorChat, 'send' | 'busyRef' | 's
     [],
   );
 
-  const transcribe = async (take: VoiceRecording) => {
-    setTranscribing(true);
-    try {
-      const answer = await api.upload(advisorPaths.voice, take.blob, take.fileName, { as: 'map' });
-      const transcript = plainText(answer.text).trim();
-      if (!shown.current) return;
-      setUnsent(null);
-      setTranscribing(false);
-      if (transcript === '') return;
-      // A transcript that arrives while an answer is awaited waits in the composer.
-      if (chat.busyRef.current) chat.setComposer(transcript);
-      else await chat.send(transcript, { voice: true });
-    } catch (error) {
-      if (!shown.current) return;
-      setUnsent(take);
-      showSnack(errorMessage(error));
-    } finally {
-      if (shown.current) setTranscribing(false);
-    }
+  const transcription = useApiAction((api, take: VoiceRecording) =>
+    api.upload(advisorPaths.voice, take.blob, take.fileName, { as: 'map' }),
+  );
+  /** Uploads the recording; its transcript is asked, or waits in the composer while an answer is awaited. */
+  const transcribe = (take: VoiceRecording) => {
+    const started = transcription.run(take, {
+      onDone: (answer) => {
+        setUnsent(null);
+        setTranscribing(false);
+        const transcript = plainText(answer.text).trim();
+        if (transcript === '') return;
+        if (chat.busyRef.current) chat.setComposer(transcript);
+        else void chat.send(transcript, { voice: true });
+      },
+      onError: (error) => {
+        setUnsent(take);
+        setTranscribing(false);
+        showSnack(errorMessage(error));
+      },
+    });
+    if (started) setTranscribing(true);
   };
 
   const stopRecording = async (send: boolean) => {
@@ -73,35 +71,36 @@ export function useVoiceQuestion(chat: Pick<AdvisorChat, 'send' | 'busyRef' | 's
       setRecording(false);
       setTranscribing(true);
       const take = await current.stop();
-      if (take) await transcribe(take);
-      else if (shown.current) setTranscribing(false);
+      if (take) transcribe(take);
+      else setTranscribing(false);
     } finally {
       stopping.current = false;
     }
   };
 
   const startRecording = async () => {
-    recorder.current ??= createVoiceRecorder();
+    const current = (recorder.current ??= createVoiceRecorder());
+    // Closing the screen lets go of the recorder: a start that ends after that records nothing.
+    const released = () => recorder.current !== current;
     let started: boolean;
     try {
-      started = await recorder.current.start();
+      started = await current.start();
     } catch (error) {
       console.debug(`Micro indisponible : ${String(error)}`);
-      if (shown.current) showSnack("Le micro n'est pas disponible sur cet appareil. Écrivez votre question.");
+      if (!released()) showSnack("Le micro n'est pas disponible sur cet appareil. Écrivez votre question.");
+      return;
+    }
+    if (released()) {
+      current.cancel();
       return;
     }
     if (!started) {
-      if (shown.current) showSnack('Autorisez le micro pour poser votre question à la voix.');
-      return;
-    }
-    if (!shown.current) {
-      recorder.current.cancel();
+      showSnack('Autorisez le micro pour poser votre question à la voix.');
       return;
     }
     setUnsent(null);
     setElapsed(0);
     setRecording(true);
-    const current = recorder.current;
     // Timers slow down in a hidden tab: the time is read from the recorder's timestamps at each tick.
     ticker.current = setInterval(() => {
       const seconds = Math.min(maxRecordingSeconds, Math.floor(current.elapsedMs() / 1000));
@@ -117,7 +116,9 @@ export function useVoiceQuestion(chat: Pick<AdvisorChat, 'send' | 'busyRef' | 's
     unsent,
     startRecording,
     stopRecording,
-    retryUnsent: () => (unsent ? transcribe(unsent) : Promise.resolve()),
+    retryUnsent: () => {
+      if (unsent) transcribe(unsent);
+    },
     dropUnsent: () => setUnsent(null),
   };
 }
