@@ -120,7 +120,7 @@ describe('advisor', () => {
     await context.close();
   });
 
-  it('keeps a question asked without network, sends it at the next opening, and never under another account', async () => {
+  it('keeps a question asked without network, sends it at the next opening, answers each under its own, and only under its account', async () => {
     const { context, page } = await openPhone();
     await openAdvisor(page);
     await context.setOffline(true);
@@ -134,11 +134,20 @@ describe('advisor', () => {
 
     await shoot(page, 'advisor-waiting');
 
-    // Reopened: both go out again, oldest first, and are answered.
+    // Reopened: both go out again, oldest first, and each answer stands under its question.
     await context.setOffline(false);
     await page.goto(`${appUrl}/conseiller`);
     await expect.poll(() => chat(page).getByRole('article').count(), { timeout: 15_000 }).toBe(2);
     expect(await chat(page).getByText('En attente du réseau').count()).toBe(0);
+    const order = await chat(page)
+      .locator('[data-question], article')
+      .evaluateAll((items) => items.map((item) => (item.matches('article') ? 'R' : item.textContent)));
+    expect(order).toEqual([
+      'Quand apporter l’engrais sur le maïs ?',
+      'R',
+      'Mes poulets toussent, que faire ?',
+      'R',
+    ]);
     const asks = (await requestsTo('POST', '/agent/ask')).map(
       (r) => (r.body as { question: string }).question,
     );
@@ -159,25 +168,41 @@ describe('advisor', () => {
     await topPage(page).getByText('Ou posez votre question').waitFor();
     await page.waitForTimeout(500);
     expect((await requestsTo('POST', '/agent/ask')).length).toBe(before);
+
+    // Its own account back: the question is there and goes out.
+    await page.goto(`${appUrl}/compte`);
+    await topPage(page).getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.waitForURL(/\/bienvenue/);
+    await openAdvisor(page);
+    await chat(page).getByText('Comment conserver ma récolte sans charançons ?').waitFor();
+    await chat(page).getByRole('article').waitFor({ timeout: 15_000 });
+    const last = (await requestsTo('POST', '/agent/ask')).at(-1);
+    expect(last?.body).toMatchObject({ question: 'Comment conserver ma récolte sans charançons ?' });
     await context.close();
   });
 
-  it('opened for the camera, asks with a photo resized to JPEG, and gets a diagnosis', async () => {
+  it('opened for the camera from the home, the camera opens at once; the photo shows its upload, goes as JPEG and gets a diagnosis', async () => {
     const { context, page } = await openPhone();
     await signIn(page);
     const jpeg = await cameraJpeg(page);
-    // Opened for the camera: the source choice comes first, since a picker opens only within a tap.
-    await page.goto(`${appUrl}/conseiller?photo=camera`);
-    await page.getByRole('dialog').getByText('Ajouter une photo').waitFor();
+    // The tap on the home's "Photo" still holds when the advisor opens: the camera opens with no other tap.
+    await page.goto(`${appUrl}/`);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog').getByText('Prendre une photo').click();
+    await topPage(page).getByText('feuille malade').click();
     const camera = await chooser;
+    await page.waitForURL(/\/conseiller\?photo=camera$/);
+    expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await camera.element().getAttribute('capture')).toBe('environment');
     expect(await camera.element().getAttribute('accept')).toBe('image/*');
+    // The photo tells how much of it has gone out (the browser's count), until the service answers.
+    await control('delay', { method: 'POST', path: '/api/v1/agent/photos', ms: 1500, times: 1 });
     await camera.setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: jpeg });
     const strip = topPage(page).getByRole('list', { name: 'Photos jointes' });
     await strip.getByRole('img', { name: 'Photo jointe' }).waitFor();
-    await expect.poll(() => strip.getByLabel('Envoi de la photo').count()).toBe(0);
+    await strip.getByText(/^\d{1,3} %$/).waitFor();
+    await shoot(page, 'advisor-photo-uploading');
+    await expect.poll(() => strip.getByLabel('Envoi de la photo').count(), { timeout: 15_000 }).toBe(0);
     const [upload] = await requestsTo('POST', '/agent/photos');
     expect((upload.body as { file: string }).file).toMatch(/^<fichier photo\.jpg, \d+ octets>$/);
     expect(await field(page).getAttribute('placeholder')).toBe('Ajoutez un mot (facultatif)…');
@@ -199,6 +224,28 @@ describe('advisor', () => {
       .getByRole('img', { name: 'Photo envoyée' })
       .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(size).toEqual([1600, 1200]);
+    await context.close();
+  });
+
+  it('opened for the gallery once the tap no longer holds (a slow first load), asks for the source first', async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    // The browser says the tap that led here has expired.
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'userActivation', {
+        get: () => ({ isActive: false, hasBeenActive: true }),
+      }),
+    );
+    await page.goto(`${appUrl}/conseiller?photo=galerie`);
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Ajouter une photo').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('Choisir dans la galerie').click();
+    const gallery = await chooser;
+    expect(await gallery.element().getAttribute('capture')).toBeNull();
+    await gallery.setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: await cameraJpeg(page) });
+    const strip = topPage(page).getByRole('list', { name: 'Photos jointes' });
+    await strip.getByRole('img', { name: 'Photo jointe' }).waitFor();
     await context.close();
   });
 
@@ -224,6 +271,13 @@ describe('advisor', () => {
     await topPage(page).getByRole('timer').getByText('0:01').waitFor({ timeout: 5000 });
     await button(page, 'Envoyer').click();
     await topPage(page).getByText('Message vocal non envoyé').waitFor();
+    // The snack bar that says why stands above the unsent recording and the composer.
+    const snack = page.locator('.MuiSnackbar-root');
+    await snack.waitFor();
+    const snackBox = await snack.boundingBox();
+    const barBox = await topPage(page).getByText('Message vocal non envoyé').boundingBox();
+    expect((snackBox?.y ?? 0) + (snackBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+    await shoot(page, 'advisor-voice-unsent');
     await topPage(page).getByRole('button', { name: 'Renvoyer', exact: true }).click();
     await expect.poll(() => chat(page).getByRole('article').count()).toBe(2);
     expect(await topPage(page).getByText('Message vocal non envoyé').count()).toBe(0);
