@@ -31,11 +31,17 @@ describe('feed', () => {
     const scrolled = () => page.evaluate(() => document.querySelector('.sorva-branch-shown')?.scrollTop ?? 0);
     const before = await scrolled();
     expect(before).toBeGreaterThan(0);
+    // On a slow network the heart shows the like at once; a second tap meanwhile sends nothing.
+    await control('delay', { method: 'POST', path: '/api/v1/community/posts/7004/like', ms: 1500, times: 1 });
     await like.click();
-    await expect.poll(() => pressed(like)).toBe('true');
+    expect(await pressed(like)).toBe('true');
+    expect(await like.textContent()).toBe('32');
+    await like.click();
+    await expect.poll(() => like.getAttribute('aria-busy'), { timeout: 5000 }).toBeNull();
     // The feed loads again under the user's eyes: no spinner, and the list stays where it was.
     expect(await scrolled()).toBe(before);
     expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await pressed(like)).toBe('true');
     expect(await like.textContent()).toBe('32');
     expect(await requestsTo('POST', '/community/posts/7004/like')).toMatchObject([{ body: {} }]);
 
@@ -103,6 +109,19 @@ describe('thread', () => {
     await shoot(page, 'community-thread');
     expect(await page.getByRole('button', { name: /réponse/ }).count()).toBe(0);
 
+    // The post at the top is the one the feed had: its like follows the service's answers.
+    const top = post(page, 'Mes cabosses noircissent').first();
+    const heart = top.getByRole('button', { name: /^J'aime/ });
+    const count = Number(await heart.textContent());
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+    expect([await pressed(heart), await heart.textContent()]).toEqual(['true', String(count + 1)]);
+    await heart.click();
+    await expect.poll(() => pressed(heart)).toBe('false');
+    await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+    expect(await heart.textContent()).toBe(String(count));
+    expect(await requestsTo('POST', '/community/posts/7002/like')).toHaveLength(2);
+
     await own.getByRole('button', { name: 'Actions du message' }).click();
     const menu = sheet(page, 'Actions du message');
     await menu.getByRole('button', { name: 'Retirer' }).waitFor();
@@ -113,16 +132,21 @@ describe('thread', () => {
     await page.getByRole('button', { name: 'Répondre' }).click();
     const composer = sheet(page, 'Répondre');
     expect(await composer.getByRole('button', { name: 'Question' }).count()).toBe(0);
+    // A word of 400 letters wraps inside the card.
+    const longWord = 'merci'.repeat(80);
     await composer
       .getByLabel('Message', { exact: true })
-      .fill('Merci, je vais essayer la récolte sanitaire.');
+      .fill(`Merci, je vais essayer la récolte sanitaire. ${longWord}`);
     await composer.getByRole('button', { name: 'Répondre' }).click();
-    await post(page, 'Merci, je vais essayer la récolte sanitaire.').waitFor();
+    const reply = post(page, 'Merci, je vais essayer la récolte sanitaire.');
+    await reply.waitFor();
+    expect(await reply.evaluate((card) => card.scrollWidth <= card.clientWidth)).toBe(true);
+    expect((await reply.boundingBox())?.width).toBeLessThanOrEqual(390);
     expect(await requestsTo('POST', '/community/posts')).toMatchObject([
       {
         body: {
           kind: 'annonce',
-          body: 'Merci, je vais essayer la récolte sanitaire.',
+          body: `Merci, je vais essayer la récolte sanitaire. ${longWord}`,
           crops: [],
           parent_id: '7002',
         },

@@ -122,19 +122,32 @@ it('sends the waiting questions at opening, each answer under its question', asy
 });
 
 it.each([
-  ['a failure of the service', new ApiException('http_503', { status: 503 }), 'Une erreur est survenue.'],
-  ['an answer that is not the service’s', new ApiException('unknown'), 'Une erreur est survenue.'],
+  ['a failure of the service', new ApiException('http_503', { status: 503 })],
+  ['an answer that is not the service’s', new ApiException('unknown')],
 ])(
   'a waiting question re-sent at opening that meets %s goes back to the composer and stays stored',
-  async (_, failure, snack) => {
+  async (_, failure) => {
     const prefs = memoryPrefs({ [pendingQuestionKey]: stored([{ id: 'a', text: 'Quand semer le maïs ?' }]) });
-    const { service } = openAdvisor({ 'POST /agent/ask': failure }, prefs);
+    let broken = true;
+    const { service } = openAdvisor(
+      {
+        'POST /agent/ask': (o: { data: { question: string } }) =>
+          broken ? failure : answer(o.data.question),
+      },
+      prefs,
+    );
     await waitFor(() => expect(field()).toHaveValue('Quand semer le maïs ?'));
     expect(asked(service)).toEqual(['Quand semer le maïs ?']);
     expect(screen.queryByText('En attente du réseau')).toBeNull();
     expect(screen.queryByRole('log')).toBeNull();
-    await screen.findByText(new RegExp(snack));
+    await screen.findByText('Une erreur est survenue. Réessayez dans un instant.');
     expect(kept(prefs)).toEqual([{ text: 'Quand semer le maïs ?', reached: false }]);
+
+    // Asked again from the composer and answered: its stored copy goes, so it is not asked once more.
+    broken = false;
+    await userEvent.type(field(), '{Enter}');
+    await screen.findByText('Réponse à : Quand semer le maïs ?');
+    expect(prefs.get(pendingQuestionKey)).toBeNull();
   },
 );
 
