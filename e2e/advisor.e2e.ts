@@ -182,6 +182,32 @@ describe('advisor', () => {
     await context.close();
   });
 
+  it('a waiting question re-sent to a failing service comes back to the composer, still kept for the next opening', async () => {
+    const { context, page } = await openPhone();
+    await openAdvisor(page);
+    await context.setOffline(true);
+    await field(page).fill('Mes poulets toussent, que faire ?');
+    await button(page, 'Envoyer').click();
+    await chat(page).getByText('En attente du réseau').waitFor();
+    await context.setOffline(false);
+
+    await control('fail', { method: 'POST', path: '/api/v1/agent/ask', status: 503, times: 1 });
+    await button(page, 'Renvoyer').click();
+    await expect.poll(() => field(page).inputValue()).toBe('Mes poulets toussent, que faire ?');
+    expect(await topPage(page).getByText('En attente du réseau').count()).toBe(0);
+    await page.getByRole('alert').filter({ hasText: 'Une erreur est survenue.' }).waitFor();
+
+    await page.goto(`${appUrl}/conseiller`);
+    await chat(page).getByRole('article').waitFor({ timeout: 15_000 });
+    // The request made offline never reached the service: the failed one, then the one at opening.
+    const asks = await requestsTo('POST', '/agent/ask');
+    expect(asks.map((r) => (r.body as { question: string }).question)).toEqual([
+      'Mes poulets toussent, que faire ?',
+      'Mes poulets toussent, que faire ?',
+    ]);
+    await context.close();
+  });
+
   it('opened for the camera from the home, the camera opens at once; the photo shows its upload, goes as JPEG and gets a diagnosis', async () => {
     const { context, page } = await openPhone();
     await signIn(page);
