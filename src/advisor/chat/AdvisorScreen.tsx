@@ -58,7 +58,7 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
       label: 'Mes conversations',
       height: '70%',
     });
-    if (result !== undefined) await chat.openConversation(result);
+    if (result !== undefined) chat.openConversation(result);
   };
 
   // Opened for a photo: the picker opens at once while the tap that led here still counts; otherwise
