@@ -120,7 +120,7 @@ describe('advisor', () => {
     await context.close();
   });
 
-  it('keeps a question asked without network, sends it at the next opening, answers each under its own, and only under its account', async () => {
+  it('keeps questions asked without network, answers a re-sent one under it, sends the other at the next opening, and only under its account', async () => {
     const { context, page } = await openPhone();
     await openAdvisor(page);
     await context.setOffline(true);
@@ -134,20 +134,28 @@ describe('advisor', () => {
 
     await shoot(page, 'advisor-waiting');
 
-    // Reopened: both go out again, oldest first, and each answer stands under its question.
+    // Back online, "Renvoyer" on the first: its answer stands under it, in view, above the later question.
     await context.setOffline(false);
-    await page.goto(`${appUrl}/conseiller`);
-    await expect.poll(() => chat(page).getByRole('article').count(), { timeout: 15_000 }).toBe(2);
-    expect(await chat(page).getByText('En attente du réseau').count()).toBe(0);
+    await chat(page).getByRole('button', { name: 'Renvoyer' }).first().click();
+    const answer = chat(page).getByRole('article');
+    await answer.waitFor();
     const order = await chat(page)
       .locator('[data-question], article')
       .evaluateAll((items) => items.map((item) => (item.matches('article') ? 'R' : item.textContent)));
     expect(order).toEqual([
       'Quand apporter l’engrais sur le maïs ?',
       'R',
-      'Mes poulets toussent, que faire ?',
-      'R',
+      'Mes poulets toussent, que faire ?En attente du réseauRenvoyer',
     ]);
+    await expect
+      .poll(() => answer.evaluate((a) => Math.round(a.getBoundingClientRect().top)), { timeout: 3000 })
+      .toBeLessThan(400);
+    await shoot(page, 'advisor-resent-first');
+
+    // Reopened: the other goes out at once and is answered.
+    await page.goto(`${appUrl}/conseiller`);
+    await expect.poll(() => chat(page).getByRole('article').count(), { timeout: 15_000 }).toBe(1);
+    expect(await chat(page).getByText('En attente du réseau').count()).toBe(0);
     const asks = (await requestsTo('POST', '/agent/ask')).map(
       (r) => (r.body as { question: string }).question,
     );

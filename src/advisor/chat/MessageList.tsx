@@ -76,13 +76,14 @@ export function MessageList({
             onRetry={onRetry}
           />
         ) : (
-          <Answer
-            key={message.key}
-            message={message}
-            voiceEnabled={voiceEnabled}
-            onFollowUp={onFollowUp}
-            onFeedback={onFeedback}
-          />
+          <div key={message.key} data-message={message.key}>
+            <Answer
+              message={message}
+              voiceEnabled={voiceEnabled}
+              onFollowUp={onFollowUp}
+              onFeedback={onFeedback}
+            />
+          </div>
         ),
       )}
       {busy && <TypingRow photo={(last?.localPhotos.length ?? 0) > 0} />}

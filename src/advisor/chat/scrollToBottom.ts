@@ -17,22 +17,41 @@ export function easeOut(t: number): number {
 
 export const scrollDurationMs = 280;
 
-/**
- * At the end of the current frame, glides the list to its end over 280 ms with the ease-out curve.
- * Does nothing when the list is not (or no longer) in the page.
- */
-export function scrollToBottom(list: () => HTMLElement | null): void {
+/** At the end of the current frame, glides the list over 280 ms with the ease-out curve to `target`. */
+function glide(list: () => HTMLElement | null, target: (element: HTMLElement) => number): void {
   requestAnimationFrame(() => {
     const element = list();
     if (!element?.isConnected) return;
     const from = element.scrollTop;
     const started = performance.now();
     const step = (now: number) => {
-      const target = element.scrollHeight - element.clientHeight;
       const t = Math.min(1, (now - started) / scrollDurationMs);
-      element.scrollTop = from + (target - from) * easeOut(t);
+      element.scrollTop = from + (target(element) - from) * easeOut(t);
       if (t < 1 && element.isConnected) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
+  });
+}
+
+const endOf = (element: HTMLElement) => element.scrollHeight - element.clientHeight;
+
+/**
+ * At the end of the current frame, glides the list to its end over 280 ms with the ease-out curve.
+ * Does nothing when the list is not (or no longer) in the page.
+ */
+export function scrollToBottom(list: () => HTMLElement | null): void {
+  glide(list, endOf);
+}
+
+/**
+ * Glides the list as `scrollToBottom` does, but to the top of its item marked `data-message` with the key
+ * (an answer that went under an earlier question), or to the end when the item is not there.
+ */
+export function scrollToMessage(list: () => HTMLElement | null, key: string): void {
+  glide(list, (element) => {
+    const item = element.querySelector(`[data-message="${CSS.escape(key)}"]`);
+    if (!item) return endOf(element);
+    const top = item.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    return Math.min(endOf(element), Math.max(0, top - 8));
   });
 }

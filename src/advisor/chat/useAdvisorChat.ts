@@ -31,7 +31,7 @@ import {
   type PendingQuestion,
   type SendOutcome,
 } from './pendingQuestions';
-import { scrollToBottom } from './scrollToBottom';
+import { scrollToBottom, scrollToMessage } from './scrollToBottom';
 
 export interface SendOptions {
   /** A waiting question sent again (its bubble's key). */
@@ -143,6 +143,7 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
   /** The question's outcome on the screen: its answer under it, its waiting mark, or its text given back. */
   const showOutcome = (message: AdvisorMessage, asking: Asking, { outcome, response, failure }: Asked) => {
     const { pendingId, question } = asking;
+    let answerShown: string | null = null;
     if (outcome === 'answered') {
       // Every bubble of the stored question is answered with it.
       changeMessages((m) => m.key === message.key || m.pendingId === pendingId, {
@@ -150,7 +151,10 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
         pendingId: null,
       });
       conversationId.current = idText(response.conversation_id) ?? conversationId.current;
-      setMessages((all) => withAnswer(all, message.key, answerMessage(response)));
+      const answer = answerMessage(response);
+      setMessages((all) => withAnswer(all, message.key, answer));
+      // An answer under an earlier question is brought into view, not the end of the chat.
+      if (messagesRef.current.at(-1)?.key !== answer.key) answerShown = answer.key;
     } else if (outcome === 'waiting' || outcome === 'unanswered') {
       if (!messagesRef.current.some((m) => m.key === message.key)) setMessages((all) => [...all, message]);
       changeMessages((m) => m.key === message.key, {
@@ -167,7 +171,8 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
     }
     busyRef.current = false;
     setBusy(false);
-    toBottom();
+    if (answerShown === null) toBottom();
+    else scrollToMessage(list, answerShown);
   };
 
   /** Sends a question; resolves with its outcome once shown (never when the advisor was left meanwhile). */
