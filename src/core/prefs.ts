@@ -8,5 +8,8 @@ export const prefsProvider = provider<PrefsStore>('prefs', () => {
   throw new Error('prefsProvider');
 });
 
-/** The advisor's questions still waiting for the network; they belong to the account that asked them. */
+/**
+ * The advisor's questions waiting to be sent again, by account: each is shown and sent only to the
+ * account that asked it, and stays through sign-out.
+ */
 export const pendingQuestionKey = 'sorva.pending_question';
