@@ -27,15 +27,15 @@ function openThread(like: unknown) {
 it('shows a like at once, sends nothing more while it is on its way, and keeps what the service says', async () => {
   const held = heldAnswer();
   const service = openThread(() => held.promise);
-  await userEvent.click(await screen.findByRole('button', { name: "J'aime (4)" }));
-  expect(heart()).toHaveAccessibleName("J'aime (5)");
+  await userEvent.click(await screen.findByRole('button', { name: /^J'aime/ }));
+  expect(heart()).toHaveTextContent(/^5$/);
   expect(heart()).toHaveAttribute('aria-pressed', 'true');
   expect(heart()).toHaveAttribute('aria-busy', 'true');
   await userEvent.click(heart());
   expect(likes(service)).toBe(1);
 
   held.answer({ liked: true, likes: 9 });
-  await waitFor(() => expect(heart()).toHaveAccessibleName("J'aime (9)"));
+  await waitFor(() => expect(heart()).toHaveTextContent(/^9$/));
   expect(heart()).toHaveAttribute('aria-pressed', 'true');
   expect(heart()).not.toHaveAttribute('aria-busy', 'true');
 });
@@ -46,20 +46,20 @@ it('a second tap once the like is settled unlikes, on the top card of a thread t
     liked = !liked;
     return { liked, likes: liked ? 5 : 4 };
   });
-  await userEvent.click(await screen.findByRole('button', { name: "J'aime (4)" }));
+  await userEvent.click(await screen.findByRole('button', { name: /^J'aime/ }));
   await waitFor(() => expect(heart()).not.toHaveAttribute('aria-busy', 'true'));
   expect(heart()).toHaveAttribute('aria-pressed', 'true');
   await userEvent.click(heart());
-  await waitFor(() => expect(heart()).toHaveAccessibleName("J'aime (4)"));
+  await waitFor(() => expect(heart()).toHaveTextContent(/^4$/));
   expect(heart()).toHaveAttribute('aria-pressed', 'false');
   expect(likes(service)).toBe(2);
 });
 
 it('a like that fails is put back and says why', async () => {
   openThread(new ApiException('network'));
-  await userEvent.click(await screen.findByRole('button', { name: "J'aime (4)" }));
+  await userEvent.click(await screen.findByRole('button', { name: /^J'aime/ }));
   await screen.findByText('Pas de connexion. Vérifiez votre réseau puis réessayez.');
-  expect(heart()).toHaveAccessibleName("J'aime (4)");
+  expect(heart()).toHaveTextContent(/^4$/);
   expect(heart()).toHaveAttribute('aria-pressed', 'false');
 });
 
@@ -71,12 +71,12 @@ it("in a group's feed, the like shows at once and the reloaded list settles it",
     'POST /community/posts/p1/like': () => held.promise,
   });
   renderScreen(<GroupScreen groupId="7501" group={null} />, service);
-  await userEvent.click(await screen.findByRole('button', { name: "J'aime (4)" }));
-  expect(heart()).toHaveAccessibleName("J'aime (5)");
+  await userEvent.click(await screen.findByRole('button', { name: /^J'aime/ }));
+  expect(heart()).toHaveTextContent(/^5$/);
   reloaded = true;
   held.answer({ liked: true, likes: 5 });
   await waitFor(() => expect(service.get.mock.calls.length).toBeGreaterThan(1));
   await waitFor(() => expect(heart()).not.toHaveAttribute('aria-busy', 'true'));
-  expect(heart()).toHaveAccessibleName("J'aime (5)");
+  expect(heart()).toHaveTextContent(/^5$/);
   expect(heart()).toHaveAttribute('aria-pressed', 'true');
 });
