@@ -96,7 +96,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
       )}
       {price !== null && <MissionInfoRow icon={Icons.money} text={formatFcfa(price)} />}
       {mission.cancelledReason !== null && (
-        <ErrorBanner text={`Annulée : ${mission.cancelledReason}`} style={{ marginTop: 8 }} />
+        <ErrorBanner text={`Annulée : ${mission.cancelledReason}`} standing style={{ marginTop: 8 }} />
       )}
       {mission.reportSummary !== null && (
         <MissionReport mission={{ ...mission, reportSummary: mission.reportSummary }} />
