@@ -118,6 +118,28 @@ describe('Navigator', () => {
     expect(url()).toBe('/');
   });
 
+  it('gives a push made as a sheet closes its own entry, and back returns to the page under the sheet', async () => {
+    start('/');
+    void nav.push('/produit/7');
+    const close = vi.fn();
+    const dispose = nav.openOverlay(close);
+    const back = popped();
+    // "Fiche PDF": the sheet closes, the document is pushed, then the closing sheet gives back its step.
+    void nav.push('/document');
+    dispose();
+    await back;
+    expect(url()).toBe('/document');
+    expect(nav.getState().stack).toHaveLength(3);
+    expect(close).toHaveBeenCalledOnce();
+    await new Promise((wait) => setTimeout(wait, 20));
+    expect(url()).toBe('/document');
+    const again = popped();
+    window.history.back();
+    await again;
+    expect(url()).toBe('/produit/7');
+    expect(nav.getState().stack).toHaveLength(2);
+  });
+
   it('replaces only the top page', async () => {
     start('/connexion', { loadingWithoutValue: false, user: null });
     const opened = nav.push('/mot-de-passe');
