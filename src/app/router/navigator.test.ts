@@ -1,3 +1,4 @@
+import { appPaths } from '../../navigation/appPaths';
 import { Navigator, type PageEntry, type ShellEntry } from './navigator';
 import type { SessionView } from './redirect';
 import { routeTable } from './routeTable';
@@ -138,6 +139,20 @@ describe('Navigator', () => {
     await again;
     expect(url()).toBe('/produit/7');
     expect(nav.getState().stack).toHaveLength(2);
+  });
+
+  it.each([
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+  ])('keeps the address of the product %j, which reloads to the same page', (id, param) => {
+    start('/');
+    void nav.push(appPaths.product(id));
+    const shown = url();
+    expect((top() as PageEntry).match.params).toEqual({ id: param });
+    nav.dispose();
+    start(shown);
+    expect(url()).toBe(shown);
+    expect((top() as PageEntry).match.params).toEqual({ id: param });
   });
 
   it('replaces only the top page', async () => {
