@@ -177,6 +177,47 @@ describe('market', () => {
     await context.close();
   });
 
+  it('"Fiche PDF" of a lead keeps the document in the address bar, and back returns to the product', async () => {
+    const { context, page } = await openPhone();
+    await recordOpenedLinks(page);
+    await openMarket(page);
+    await market(page).getByText('Semence de maïs CMS 8704 – sachet de 5 kg').click();
+    await page.waitForURL(/\/produit\/prd-mais-cms8704$/);
+    const product = page.locator('.sorva-page-top');
+    await product.getByRole('button', { name: 'Contacter le vendeur' }).click();
+    const lead = page.getByRole('dialog');
+    await lead.getByRole('button', { name: 'Continuer sur WhatsApp' }).click();
+    await lead.getByRole('button', { name: 'Fiche PDF' }).click();
+    await page.waitForURL(/\/document$/);
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/document');
+    await page.goBack();
+    await page.waitForURL(/\/produit\/prd-mais-cms8704$/);
+    await page.getByRole('heading', { name: 'Semence de maïs CMS 8704 – sachet de 5 kg' }).waitFor();
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('keeps the way back on a product page that loads or fails, and the address of a product ".."', async () => {
+    const { context, page } = await openPhone();
+    await openMarket(page);
+    await control('delay', { method: 'GET', path: '/api/v1/market/products/prd-mais-cms8704', ms: 3000 });
+    await page.goto(`${appUrl}/produit/prd-mais-cms8704`);
+    await page.getByRole('progressbar', { name: 'Chargement' }).waitFor();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.waitForURL(/\/marche$/);
+
+    await page.goto(`${appUrl}/produit/%252E%252E`);
+    await page.getByText('Produit introuvable.').waitFor();
+    await shoot(page, 'product-not-found');
+    await page.reload();
+    await page.getByText('Produit introuvable.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/produit/%252E%252E');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.waitForURL(/\/marche$/);
+    await context.close();
+  });
+
   it('warns of a banned ingredient in the approved-product check', async () => {
     const { context, page } = await openPhone();
     await openMarket(page);
