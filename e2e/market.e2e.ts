@@ -49,6 +49,16 @@ async function openMarket(page: Page, location = '/marche') {
   await search(page).waitFor();
 }
 
+/** A phone on the product page of the maize seed, opened from its offer; its new windows are recorded. */
+async function openSeedProduct() {
+  const phone = await openPhone();
+  await recordOpenedLinks(phone.page);
+  await openMarket(phone.page);
+  await market(phone.page).getByText('Semence de maïs CMS 8704 – sachet de 5 kg').click();
+  await phone.page.waitForURL(/\/produit\/prd-mais-cms8704$/);
+  return { ...phone, product: phone.page.locator('.sorva-page-top') };
+}
+
 describe('market', () => {
   it('lists and searches each tab, one request per pause in typing', async () => {
     const { context, page } = await openPhone();
@@ -138,12 +148,7 @@ describe('market', () => {
   });
 
   it('opens a product from an offer, shows its sales points and contacts the chosen one', async () => {
-    const { context, page } = await openPhone();
-    await recordOpenedLinks(page);
-    await openMarket(page);
-    await market(page).getByText('Semence de maïs CMS 8704 – sachet de 5 kg').click();
-    await page.waitForURL(/\/produit\/prd-mais-cms8704$/);
-    const product = page.locator('.sorva-page-top');
+    const { context, page, product } = await openSeedProduct();
     await product.getByRole('heading', { name: 'Semence de maïs CMS 8704 – sachet de 5 kg' }).waitFor();
     // The offer came with its nearest sales point, which leads.
     const obala = product.getByRole('radio', { name: /Obala/ });
@@ -178,12 +183,7 @@ describe('market', () => {
   });
 
   it('"Fiche PDF" of a lead keeps the document in the address bar, and back returns to the product', async () => {
-    const { context, page } = await openPhone();
-    await recordOpenedLinks(page);
-    await openMarket(page);
-    await market(page).getByText('Semence de maïs CMS 8704 – sachet de 5 kg').click();
-    await page.waitForURL(/\/produit\/prd-mais-cms8704$/);
-    const product = page.locator('.sorva-page-top');
+    const { context, page, product } = await openSeedProduct();
     await product.getByRole('button', { name: 'Contacter le vendeur' }).click();
     const lead = page.getByRole('dialog');
     await lead.getByRole('button', { name: 'Continuer sur WhatsApp' }).click();
