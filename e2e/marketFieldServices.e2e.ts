@@ -102,6 +102,27 @@ async function tapsCountFiveSeconds(page: Page) {
   });
 }
 
+describe('storage, impatient taps', () => {
+  it('sends one request for taps every 50 ms on the sheet as it closes', async () => {
+    const { context, page } = await farmerOn('/marche?onglet=stocker');
+    await cardOf(page, 'Silo communal de Mbankomo')
+      .getByRole('button', { name: /Demander une place/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Stocker chez Silo communal de Mbankomo' });
+    const send = sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ });
+    const box = await send.boundingBox();
+    if (!box) throw new Error('no button');
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(50);
+    }
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await requestsTo('POST', '/storage/requests')).toHaveLength(1);
+    await context.close();
+  });
+});
+
 describe('storage, on a slow network', () => {
   it('keeps the lead when the answer comes after the tap counted: its reference, whom to call, and "Ouvrir WhatsApp"', async () => {
     const { context, page } = await farmerOn('/marche?onglet=stocker');
