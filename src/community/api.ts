@@ -21,5 +21,12 @@ export const communityPaths = {
 };
 
 export const groupChanges = [communityPaths.groups];
+
+/** The list a new post appears in: the thread's replies, the group's posts, or the feed. */
+export function postChanges({ groupId, parentId }: { groupId?: string; parentId?: string }): string[] {
+  if (parentId !== undefined) return [communityPaths.replies(parentId)];
+  if (groupId !== undefined) return [communityPaths.groupPosts(groupId)];
+  return [communityPaths.feed];
+}
 export const sponsorshipChanges = [communityPaths.sponsorships];
 export const settingsChanges = [communityPaths.settings];

@@ -3,8 +3,6 @@ import { PageAppBar } from '../../components/PageAppBar';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { invalidateApiGet } from '../../core/apiGet';
-import { useContainer } from '../../core/container';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { FloatingAction } from '../FloatingAction';
 import { communityPaths } from '../api';
@@ -22,14 +20,10 @@ export interface ThreadScreenProps {
 
 /** "/communaute/message/:id": a post and its replies, and "Répondre". */
 export function ThreadScreen({ postId: id, post }: ThreadScreenProps) {
-  const container = useContainer();
   const sheets = useSheets();
   const repliesPath = communityPaths.replies(id);
 
-  const reply = async () => {
-    if ((await showPostComposer(sheets, { parentId: id })) === true)
-      void invalidateApiGet(container, repliesPath);
-  };
+  const reply = () => void showPostComposer(sheets, { parentId: id });
 
   return (
     <div>
@@ -41,7 +35,7 @@ export function ThreadScreen({ postId: id, post }: ThreadScreenProps) {
           <Replies post={post} replies={asList(data).filter(isMap)} repliesPath={repliesPath} />
         )}
       />
-      <FloatingAction icon={Icons.reply} label="Répondre" onTap={() => void reply()} />
+      <FloatingAction icon={Icons.reply} label="Répondre" onTap={reply} />
     </div>
   );
 }
