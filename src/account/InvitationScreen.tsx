@@ -46,15 +46,13 @@ export function InvitationScreen() {
   const lookUpCode = () => {
     const looked = invitationCode(code);
     if (characterCount(looked) < 4) return form.setError('Saisissez le code reçu de votre organisation.');
-    void form.run(async () => {
-      setInvitation(await api.get(accountPaths.invitation(looked), { auth: false, as: 'map' }));
-    });
+    form.run(() => api.get(accountPaths.invitation(looked), { auth: false, as: 'map' }), setInvitation);
   };
 
   const activateAccount = () => {
     if (!isOneTimeCode(otp)) return form.setError(checkMessages.code);
     if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
-    void form.run(() =>
+    form.run(() =>
       session.activate({
         code: invitationCode(code),
         email: normalEmail(email),

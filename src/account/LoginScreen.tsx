@@ -39,7 +39,7 @@ export function LoginScreen() {
       form.setError('Saisissez votre mot de passe.');
       return;
     }
-    void form.run(async () => {
+    form.run(async () => {
       await session.login(login, password);
       saveCredentials(login, password);
     });

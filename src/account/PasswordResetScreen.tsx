@@ -28,16 +28,18 @@ export function PasswordResetScreen() {
   const changePassword = () => {
     if (!isOneTimeCode(code)) return form.setError(checkMessages.code);
     if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
-    void form.run(async () => {
-      await api.post(accountPaths.passwordReset, {
-        data: { email: normalEmail(email), otp: code.trim(), password },
-        auth: false,
-      });
-      if (!form.isShown()) return;
-      showSnack('Mot de passe changé : connectez-vous.');
-      // Opened straight from a link there is no login screen underneath: it takes this page's place.
-      popOr(navigator, appPaths.login);
-    });
+    form.run(
+      () =>
+        api.post(accountPaths.passwordReset, {
+          data: { email: normalEmail(email), otp: code.trim(), password },
+          auth: false,
+        }),
+      () => {
+        showSnack('Mot de passe changé : connectez-vous.');
+        // Opened straight from a link there is no login screen underneath: it takes this page's place.
+        popOr(navigator, appPaths.login);
+      },
+    );
   };
 
   const submit = (event: FormEvent) => {

@@ -50,7 +50,7 @@ export function SignUpScreen() {
     if (characterCount(name.trim()) < 2) return form.setError('Indiquez votre nom.');
     if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
     if (!consent) return form.setError('Votre accord est nécessaire pour créer le compte.');
-    void form.run(() => session.signup(signUpBody({ email, code, name, password, locality })));
+    form.run(() => session.signup(signUpBody({ email, code, name, password, locality })));
   };
 
   const submit = (event: FormEvent) => {
