@@ -1,3 +1,4 @@
+import { corePaths } from '../core/corePaths';
 import { pathSegment } from '../core/paths';
 
 /** The community's GET and action paths, spelt once: each is also the cache and invalidation key. */
@@ -17,7 +18,7 @@ export const communityPaths = {
   settings: '/community/me/settings',
   interests: '/community/me/interests',
   /** The farm profile: crops for the composer and the new-group sheet, region for targeting. */
-  farm: '/me/farm',
+  farm: corePaths.farm,
 };
 
 export const groupChanges = [communityPaths.groups];
