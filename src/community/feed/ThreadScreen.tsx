@@ -1,5 +1,4 @@
-import { ApiView } from '../../components/ApiView';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -26,17 +25,16 @@ export function ThreadScreen({ postId: id, post }: ThreadScreenProps) {
   const reply = () => void showPostComposer(sheets, { parentId: id });
 
   return (
-    <div>
-      <PageAppBar title="Réponses" />
-      <ApiView
-        path={repliesPath}
-        as="list"
-        builder={(data) => (
-          <Replies post={post} replies={asList(data).filter(isMap)} repliesPath={repliesPath} />
-        )}
-      />
+    <ApiPage
+      title="Réponses"
+      path={repliesPath}
+      as="list"
+      builder={(data) => (
+        <Replies post={post} replies={asList(data).filter(isMap)} repliesPath={repliesPath} />
+      )}
+    >
       <FloatingAction icon={Icons.reply} label="Répondre" onTap={reply} />
-    </div>
+    </ApiPage>
   );
 }
 

@@ -1,9 +1,8 @@
 import Button from '@mui/material/Button';
-import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { Icons } from '../../components/icons/Icons';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { PageFab } from '../../components/PageFab';
 import { useSheets, type Sheets } from '../../components/sheets/useSheets';
@@ -31,15 +30,14 @@ export function HarvestOffersScreen() {
   const sheets = useSheets();
   const openForm = () => void openHarvestOfferForm(sheets);
   return (
-    <main>
-      <PageAppBar title="Vendre ma récolte" />
-      <ApiView
-        path={harvestPaths.offers}
-        as="list"
-        builder={(data) => <HarvestOfferList offers={asList(data).filter(isMap)} onNewOffer={openForm} />}
-      />
+    <ApiPage
+      title="Vendre ma récolte"
+      path={harvestPaths.offers}
+      as="list"
+      builder={(data) => <HarvestOfferList offers={asList(data).filter(isMap)} onNewOffer={openForm} />}
+    >
       <PageFab icon={Icons.add} label="Nouvelle offre" onTap={openForm} />
-    </main>
+    </ApiPage>
   );
 }
 
