@@ -20,14 +20,7 @@ import {
   isOneTimeCode,
   normalEmail,
 } from './signInChecks';
-import {
-  codeTextStyle,
-  CodeSentBanner,
-  Gap,
-  HiddenUsername,
-  NewPasswordField,
-  OneTimeCodeField,
-} from './signInFields';
+import { CodeStepFields, codeTextStyle, EmailField, Gap, NewPasswordField } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -99,15 +92,11 @@ export function InvitationScreen() {
         )}
         {step === 2 && invitation !== null && (
           <>
-            <Field
+            <EmailField
               label="Votre adresse e-mail"
-              name="email"
               value={email}
               onChange={setEmail}
               helper={emailHelper(invitation)}
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="none"
             />
             <Gap size={20} />
             <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
@@ -115,10 +104,12 @@ export function InvitationScreen() {
         )}
         {step === 3 && (
           <>
-            <CodeSentBanner destination={destination} />
-            <HiddenUsername email={normalEmail(email)} />
-            <OneTimeCodeField value={otp} onChange={setOtp} />
-            <Gap size={16} />
+            <CodeStepFields
+              destination={destination}
+              email={normalEmail(email)}
+              value={otp}
+              onChange={setOtp}
+            />
             <NewPasswordField label="Choisissez un mot de passe" value={password} onChange={setPassword} />
             <Gap size={20} />
             <PrimaryButton label="Activer mon compte" type="submit" busy={form.busy} />

@@ -5,14 +5,13 @@ import { popOr } from '../navigation/ScreenNavigator';
 import { useRead } from '../core/container';
 import { apiClientProvider } from '../core/providers';
 import { ErrorBanner } from '../components/ErrorBanner';
-import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
 import { AuthScaffold } from './AuthScaffold';
 import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
-import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
+import { CodeStepFields, EmailField, Gap, NewPasswordField } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -63,25 +62,19 @@ export function PasswordResetScreen() {
       <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
         {codeSent ? (
           <>
-            <CodeSentBanner destination={destination} />
-            <HiddenUsername email={normalEmail(email)} />
-            <OneTimeCodeField value={code} onChange={setCode} />
-            <Gap size={16} />
+            <CodeStepFields
+              destination={destination}
+              email={normalEmail(email)}
+              value={code}
+              onChange={setCode}
+            />
             <NewPasswordField label="Nouveau mot de passe" value={password} onChange={setPassword} />
             <Gap size={20} />
             <PrimaryButton label="Changer le mot de passe" type="submit" busy={form.busy} />
           </>
         ) : (
           <>
-            <Field
-              label="Adresse e-mail du compte"
-              name="email"
-              value={email}
-              onChange={setEmail}
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="none"
-            />
+            <EmailField label="Adresse e-mail du compte" value={email} onChange={setEmail} />
             <Gap size={20} />
             <PrimaryButton label="Recevoir le code" type="submit" busy={form.busy} />
           </>

@@ -26,7 +26,7 @@ import {
   normalEmail,
 } from './signInChecks';
 import { signUpBody } from './signUpBody';
-import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
+import { CodeStepFields, EmailField, Gap, NewPasswordField } from './signInFields';
 
 /** "/inscription": a farmer's account in two steps, a code sent by e-mail and then the account itself. */
 export function SignUpScreen() {
@@ -76,10 +76,12 @@ export function SignUpScreen() {
       <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
         {codeSent ? (
           <>
-            <CodeSentBanner destination={destination} />
-            <HiddenUsername email={normalEmail(email)} />
-            <OneTimeCodeField value={code} onChange={setCode} />
-            <Gap size={16} />
+            <CodeStepFields
+              destination={destination}
+              email={normalEmail(email)}
+              value={code}
+              onChange={setCode}
+            />
             <Field label="Nom complet" name="name" value={name} onChange={setName} autoComplete="name" />
             <Gap size={16} />
             <LocalityField value={locality} onChanged={setLocality} hint="Village, quartier ou ville" />
@@ -97,16 +99,12 @@ export function SignUpScreen() {
           </>
         ) : (
           <>
-            <Field
+            <EmailField
               label="Adresse e-mail"
-              name="email"
               value={email}
               onChange={setEmail}
               hint="vous@exemple.cm"
               helper="Nous y envoyons un code à 6 chiffres. Gmail, Yahoo, Outlook : toutes les adresses conviennent."
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="none"
             />
             <Gap size={20} />
             <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />

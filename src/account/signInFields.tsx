@@ -52,6 +52,46 @@ export function NewPasswordField({ label, value, onChange }: TextProps & { label
   );
 }
 
+/** An e-mail address, on the keyboard for addresses, offered by the browser's autofill. */
+export function EmailField({
+  label,
+  value,
+  onChange,
+  hint,
+  helper,
+}: TextProps & { label: string; hint?: string; helper?: string }) {
+  return (
+    <Field
+      label={label}
+      name="email"
+      value={value}
+      onChange={onChange}
+      hint={hint}
+      helper={helper}
+      inputMode="email"
+      autoComplete="email"
+      autoCapitalize="none"
+    />
+  );
+}
+
+/** The top of the step after a code was sent: where it went, the account's address, the code's field. */
+export function CodeStepFields({
+  destination,
+  email,
+  value,
+  onChange,
+}: TextProps & { destination: string; email: string }) {
+  return (
+    <>
+      <CodeSentBanner destination={destination} />
+      <HiddenUsername email={email} />
+      <OneTimeCodeField value={value} onChange={onChange} />
+      <Gap size={16} />
+    </>
+  );
+}
+
 /** "Code envoyé à <destination>." */
 export function CodeSentBanner({ destination }: { destination: string }) {
   return <InfoBanner text={`Code envoyé à ${destination}.`} style={{ marginBottom: 16 }} />;

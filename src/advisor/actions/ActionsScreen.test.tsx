@@ -47,6 +47,16 @@ it('keeps an action without a readable day to do, under "À venir" without a day
   expect(screen.getByText('Cacao')).toBeInTheDocument();
 });
 
+/** The tracker with the snack bar its outcomes are told in. */
+const renderTracker = (service: ReturnType<typeof fakeService>) =>
+  renderScreen(
+    <>
+      <ActionsScreen />
+      <SnackHost />
+    </>,
+    service,
+  );
+
 const todo = (check: boolean) => ({
   id: 41,
   title: 'Traiter le maïs',
@@ -74,13 +84,7 @@ it.each([
 ])('ticks %s and reloads the list', async (_name, check, answer, body, snack) => {
   const user = userEvent.setup();
   const service = fakeService({ '/agent/actions': { todo: [todo(check)], done: [] } });
-  renderScreen(
-    <>
-      <ActionsScreen />
-      <SnackHost />
-    </>,
-    service,
-  );
+  renderTracker(service);
   await user.click(await screen.findByRole('checkbox', { name: 'Traiter le maïs' }));
   if (answer !== null) await user.click(await screen.findByRole('button', { name: answer }));
   await vi.waitFor(() => expect(service.callsTo('/agent/actions')).toHaveLength(2));
@@ -97,13 +101,7 @@ it.each([
     '/agent/actions': { todo: [todo(refusal === undefined)], done: [] },
     'PATCH /agent/actions/41': refusal ?? {},
   });
-  renderScreen(
-    <>
-      <ActionsScreen />
-      <SnackHost />
-    </>,
-    service,
-  );
+  renderTracker(service);
   await user.click(await screen.findByRole('checkbox', { name: 'Traiter le maïs' }));
   if (refusal === undefined) {
     await screen.findByRole('button', { name: 'En partie' });
