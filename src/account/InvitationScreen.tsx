@@ -4,7 +4,6 @@ import { useRead } from '../core/container';
 import { readString, type JsonMap } from '../core/json';
 import { apiClientProvider } from '../core/providers';
 import { sessionProvider } from '../core/session';
-import { ErrorBanner } from '../components/ErrorBanner';
 import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
@@ -20,7 +19,7 @@ import {
   isOneTimeCode,
   normalEmail,
 } from './signInChecks';
-import { CodeStepFields, codeTextStyle, EmailField, Gap, NewPasswordField } from './signInFields';
+import { CodeStepFields, codeTextStyle, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -71,9 +70,11 @@ export function InvitationScreen() {
       step={step}
       stepCount={3}
     >
-      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
-      {invitation !== null && <InvitationCard invitation={invitation} />}
-      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <SignInForm
+        error={form.error}
+        onSubmit={submit}
+        before={invitation !== null && <InvitationCard invitation={invitation} />}
+      >
         {step === 1 && (
           <>
             <Field
@@ -104,18 +105,13 @@ export function InvitationScreen() {
         )}
         {step === 3 && (
           <>
-            <CodeStepFields
-              destination={destination}
-              email={normalEmail(email)}
-              value={otp}
-              onChange={setOtp}
-            />
+            <CodeStepFields destination={destination} email={email} value={otp} onChange={setOtp} />
             <NewPasswordField label="Choisissez un mot de passe" value={password} onChange={setPassword} />
             <Gap size={20} />
             <PrimaryButton label="Activer mon compte" type="submit" busy={form.busy} />
           </>
         )}
-      </form>
+      </SignInForm>
     </AuthScaffold>
   );
 }

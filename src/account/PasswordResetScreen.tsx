@@ -4,14 +4,13 @@ import { appPaths } from '../navigation/appPaths';
 import { popOr } from '../navigation/ScreenNavigator';
 import { useRead } from '../core/container';
 import { apiClientProvider } from '../core/providers';
-import { ErrorBanner } from '../components/ErrorBanner';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
 import { AuthScaffold } from './AuthScaffold';
 import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
-import { CodeStepFields, EmailField, Gap, NewPasswordField } from './signInFields';
+import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -58,16 +57,10 @@ export function PasswordResetScreen() {
       step={codeSent ? 2 : 1}
       stepCount={2}
     >
-      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
-      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <SignInForm error={form.error} onSubmit={submit}>
         {codeSent ? (
           <>
-            <CodeStepFields
-              destination={destination}
-              email={normalEmail(email)}
-              value={code}
-              onChange={setCode}
-            />
+            <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />
             <NewPasswordField label="Nouveau mot de passe" value={password} onChange={setPassword} />
             <Gap size={20} />
             <PrimaryButton label="Changer le mot de passe" type="submit" busy={form.busy} />
@@ -79,7 +72,7 @@ export function PasswordResetScreen() {
             <PrimaryButton label="Recevoir le code" type="submit" busy={form.busy} />
           </>
         )}
-      </form>
+      </SignInForm>
     </AuthScaffold>
   );
 }

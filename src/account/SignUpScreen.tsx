@@ -9,7 +9,6 @@ import { useRead } from '../core/container';
 import type { JsonMap } from '../core/json';
 import { apiClientProvider } from '../core/providers';
 import { sessionProvider } from '../core/session';
-import { ErrorBanner } from '../components/ErrorBanner';
 import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { bodyStyle } from '../components/theme/textStyles';
@@ -18,15 +17,9 @@ import { AuthScaffold } from './AuthScaffold';
 import { LocalityField } from './locality/LocalityField';
 import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
-import {
-  characterCount,
-  checkMessages,
-  isLongEnoughPassword,
-  isOneTimeCode,
-  normalEmail,
-} from './signInChecks';
+import { characterCount, checkMessages, isLongEnoughPassword, isOneTimeCode } from './signInChecks';
 import { signUpBody } from './signUpBody';
-import { CodeStepFields, EmailField, Gap, NewPasswordField } from './signInFields';
+import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
 
 /** "/inscription": a farmer's account in two steps, a code sent by e-mail and then the account itself. */
 export function SignUpScreen() {
@@ -72,16 +65,10 @@ export function SignUpScreen() {
       step={codeSent ? 2 : 1}
       stepCount={2}
     >
-      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
-      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <SignInForm error={form.error} onSubmit={submit}>
         {codeSent ? (
           <>
-            <CodeStepFields
-              destination={destination}
-              email={normalEmail(email)}
-              value={code}
-              onChange={setCode}
-            />
+            <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />
             <Field label="Nom complet" name="name" value={name} onChange={setName} autoComplete="name" />
             <Gap size={16} />
             <LocalityField value={locality} onChanged={setLocality} hint="Village, quartier ou ville" />
@@ -110,7 +97,7 @@ export function SignUpScreen() {
             <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
           </>
         )}
-      </form>
+      </SignInForm>
       {!codeSent && (
         <>
           <Gap size={10} />

@@ -1,6 +1,9 @@
 import { AppColors } from '../components/theme/palette';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
+import { ErrorBanner } from '../components/ErrorBanner';
+import type { FormEvent, ReactNode } from 'react';
+import { normalEmail } from './signInChecks';
 
 const codeStyle = {
   fontFamily: 'ui-monospace, "SFMono-Regular", "Roboto Mono", Menlo, Consolas, monospace',
@@ -85,7 +88,7 @@ export function CodeStepFields({
   return (
     <>
       <CodeSentBanner destination={destination} />
-      <HiddenUsername email={email} />
+      <HiddenUsername email={normalEmail(email)} />
       <OneTimeCodeField value={value} onChange={onChange} />
       <Gap size={16} />
     </>
@@ -103,6 +106,29 @@ export function CodeSentBanner({ destination }: { destination: string }) {
  */
 export function HiddenUsername({ email }: { email: string }) {
   return <input type="text" name="username" autoComplete="username" value={email} readOnly hidden />;
+}
+
+/** A sign-in form: the banner of its error above the fields, and `before` between them. */
+export function SignInForm({
+  error,
+  onSubmit,
+  before,
+  children,
+}: {
+  error: string | null;
+  onSubmit: (event: FormEvent) => void;
+  before?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {error !== null && <ErrorBanner text={error} style={{ marginBottom: 16 }} />}
+      {before}
+      <form onSubmit={onSubmit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </form>
+    </>
+  );
 }
 
 /** Room between two rows of a form. */
