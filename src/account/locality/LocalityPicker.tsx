@@ -2,7 +2,6 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../components/theme/palette';
 import { asList, isMap, readString, type JsonMap } from '../../core/json';
@@ -10,6 +9,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { useLiveSearch } from '../../core/useLiveSearch';
 import { showSnack } from '../../components/snack';
 import { GradientIcon } from '../../components/GradientIcon';
+import { SearchAdornment } from '../../components/SearchAdornment';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { StatusPill } from '../../components/StatusPill';
@@ -92,11 +92,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
         autoComplete="off"
         slotProps={{
           input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <AppIcon code={Icons.search} size={22} color={AppColors.primary} />
-              </InputAdornment>
-            ),
+            startAdornment: <SearchAdornment />,
           },
           htmlInput: {
             'aria-label': 'Rechercher un lieu',
