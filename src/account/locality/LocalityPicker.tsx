@@ -238,12 +238,7 @@ function LocalityRow({ row, searching, onTap }: { row: JsonMap; searching: boole
         textAlign: 'start',
       }}
     >
-      <GradientIcon
-        icon={localityKindIcon(row)}
-        background={AppColors.paleGreen}
-        foreground={AppColors.primary}
-        size={38}
-      />
+      <GradientIcon icon={localityKindIcon(row)} size={38} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={bodyStyle(15, { weight: 600, color: AppColors.ink })}>{readString(row, 'name')}</span>
         <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...twoLines }}>{subtitle}</span>

@@ -29,8 +29,6 @@ function ConversationTile({ conversation, onOpen }: { conversation: JsonMap; onO
         <GradientIcon
           icon={conversation.mode === 'diagnostic' ? Icons.camera : Icons.conversation}
           size={38}
-          background={AppColors.paleGreen}
-          foreground={AppColors.primary}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div

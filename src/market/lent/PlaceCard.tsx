@@ -66,12 +66,7 @@ export function PlaceCard({ place, compact = false, onTap }: PlaceCardProps) {
       style={{ display: 'block' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <GradientIcon
-          icon={placeKindIcon(place) ?? Icons.place}
-          background={AppColors.paleGreen}
-          foreground={AppColors.primary}
-          size={44}
-        />
+        <GradientIcon icon={placeKindIcon(place) ?? Icons.place} size={44} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{
