@@ -4,10 +4,10 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { useSheets } from '../../components/sheets/useSheets';
-import { twoLines } from './lineClamp';
 import { localityPathText, localityPickerTitle } from './localityTexts';
 import { openLocalityPicker } from './openLocalityPicker';
 import { Icons } from '../../components/icons/Icons';
+import { lineClamp } from '../../components/lineClamp';
 
 export interface LocalityFieldProps {
   label?: string;
@@ -58,7 +58,9 @@ export function LocalityField({
                 <span style={bodyStyle(15, { weight: 600, color: AppColors.ink, height: 1.25 })}>
                   {readString(value, 'name')}
                 </span>
-                <span style={{ ...bodyStyle(12.5, { color: AppColors.muted, height: 1.3 }), ...twoLines }}>
+                <span
+                  style={{ ...bodyStyle(12.5, { color: AppColors.muted, height: 1.3 }), ...lineClamp(2) }}
+                >
                   {localityPathText(value)}
                 </span>
               </>

@@ -17,9 +17,9 @@ import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { localityKindIcon } from './localityKinds';
 import { isSearchText, localityRowsPath } from './localityRows';
-import { twoLines } from './lineClamp';
 import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
 import { Icons } from '../../components/icons/Icons';
+import { lineClamp } from '../../components/lineClamp';
 
 const debounceMs = 300;
 /** From this depth on, a browsed locality is a final choice (a quarter). */
@@ -241,7 +241,7 @@ function LocalityRow({ row, searching, onTap }: { row: JsonMap; searching: boole
       <GradientIcon icon={localityKindIcon(row)} size={38} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={bodyStyle(15, { weight: 600, color: AppColors.ink })}>{readString(row, 'name')}</span>
-        <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...twoLines }}>{subtitle}</span>
+        <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...lineClamp(2) }}>{subtitle}</span>
       </span>
       {final ? (
         <AppIcon code={Icons.check} size={22} color={AppColors.primary} />

@@ -8,6 +8,7 @@ import { bodyStyle } from '../../components/theme/textStyles';
 import { readBool, readNullableNumber, readString, type JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
+import { lineClamp } from '../../components/lineClamp';
 
 /** The icon of each kind of directory place. */
 export const placeKindIcons: Readonly<Record<string, Glyph>> = {
@@ -71,10 +72,7 @@ export function PlaceCard({ place, compact = false, onTap }: PlaceCardProps) {
           <div
             style={{
               ...bodyStyle(14.5, { weight: 700, color: AppColors.ink, height: 1.3 }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {readString(place, 'name')}

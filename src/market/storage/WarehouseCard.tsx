@@ -18,6 +18,7 @@ import {
   warehousePriceText,
   warehouseServices,
 } from './warehouseObject';
+import { lineClamp } from '../../components/lineClamp';
 
 export interface WarehouseCardProps {
   warehouse: JsonMap;
@@ -53,10 +54,7 @@ export function WarehouseCard({ warehouse, farmCrops, cropFilter }: WarehouseCar
             <div
               style={{
                 ...bodyStyle(12.5, { color: AppColors.muted }),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
               }}
             >
               {warehousePlaceLine(warehouse)}
