@@ -5,7 +5,7 @@ import { PressScale } from '../../components/PressScale';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { useSheets } from '../../components/sheets/useSheets';
 import { localityPathText, localityPickerTitle } from './localityTexts';
-import { openLocalityPicker } from './openLocalityPicker';
+import { showLocalityPicker } from './showLocalityPicker';
 import { Icons } from '../../components/icons/Icons';
 import { lineClamp } from '../../components/lineClamp';
 
@@ -28,7 +28,7 @@ export function LocalityField({
   const sheets = useSheets();
 
   const pick = async () => {
-    const picked = await openLocalityPicker(sheets);
+    const picked = await showLocalityPicker(sheets);
     if (picked !== undefined) onChanged(picked);
   };
 

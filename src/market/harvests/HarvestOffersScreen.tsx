@@ -18,7 +18,7 @@ import { harvestOfferChanges, harvestPaths } from './harvestPaths';
 import { shareHarvestOffer } from './shareHarvestOffer';
 
 /** Shows the form "Nouvelle offre" over the whole screen's height; the published offer reloads the list. */
-export function openHarvestOfferForm(sheets: Sheets): Promise<true | undefined> {
+export function showHarvestOfferForm(sheets: Sheets): Promise<true | undefined> {
   return sheets.open<true>((close) => <HarvestOfferForm onPublished={() => close(true)} />, {
     label: 'Nouvelle offre',
     height: '92%',
@@ -28,7 +28,7 @@ export function openHarvestOfferForm(sheets: Sheets): Promise<true | undefined> 
 /** "/recoltes": the farmer's harvest offers, their counters, sharing and closing. */
 export function HarvestOffersScreen() {
   const sheets = useSheets();
-  const openForm = () => void openHarvestOfferForm(sheets);
+  const openForm = () => void showHarvestOfferForm(sheets);
   return (
     <ApiPage
       title="Vendre ma récolte"

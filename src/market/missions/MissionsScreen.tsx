@@ -14,7 +14,7 @@ import { asList, isMap } from '../../core/json';
 import { MissionCard } from './MissionCard';
 import { readMission, type Mission } from './missionObject';
 import { missionPaths } from './missionPaths';
-import { openMissionRequest } from './openMissionRequest';
+import { showMissionRequest } from './showMissionRequest';
 
 /** "/missions": the farmer's expert visits, where each stands and its next step; a button asks for one. */
 export function MissionsScreen() {
@@ -29,7 +29,7 @@ export function MissionsScreen() {
     >
       <Fab
         variant="extended"
-        onClick={() => void openMissionRequest(sheets, shown)}
+        onClick={() => void showMissionRequest(sheets, shown)}
         style={{
           position: 'fixed',
           right: 16,

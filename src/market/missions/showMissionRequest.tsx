@@ -4,7 +4,7 @@ import { showSnack } from '../../components/snack';
 import { MissionRequestSheet } from './MissionRequestSheet';
 
 /** Opens the request sheet; once sent (the list reloads by itself), says what happens next. */
-export async function openMissionRequest(sheets: Sheets, screenShown: RefObject<boolean>) {
+export async function showMissionRequest(sheets: Sheets, screenShown: RefObject<boolean>) {
   const sent = await sheets.open<boolean>((close) => <MissionRequestSheet onClose={close} />, {
     label: 'Demander un expert',
   });
