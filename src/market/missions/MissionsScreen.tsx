@@ -9,7 +9,6 @@ import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { TwoToneTitle } from '../../components/TwoToneTitle';
-import { useShown } from '../../components/useShown';
 import { asList, isMap } from '../../core/json';
 import { MissionCard } from './MissionCard';
 import { readMission, type Mission } from './missionObject';
@@ -19,7 +18,6 @@ import { showMissionRequest } from './showMissionRequest';
 /** "/missions": the farmer's expert visits, where each stands and its next step; a button asks for one. */
 export function MissionsScreen() {
   const sheets = useSheets();
-  const shown = useShown();
   return (
     <ApiPage
       title="Experts sur le terrain"
@@ -29,7 +27,7 @@ export function MissionsScreen() {
     >
       <Fab
         variant="extended"
-        onClick={() => void showMissionRequest(sheets, shown)}
+        onClick={() => void showMissionRequest(sheets)}
         style={{
           position: 'fixed',
           right: 16,
