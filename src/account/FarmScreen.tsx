@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ApiView } from '../components/ApiView';
 import { ChoiceChip } from '../components/ChoiceChip';
 import { Field } from '../components/Field';
-import { PageAppBar } from '../components/PageAppBar';
+import { ApiPage } from '../components/ApiPage';
 import { PageBody } from '../components/PageBody';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
@@ -125,10 +124,5 @@ export function FarmScreen() {
     </FilledFrom>
   );
 
-  return (
-    <div>
-      <PageAppBar title="Mon exploitation" />
-      <ApiView path={accountPaths.farm} as="map" builder={body} />
-    </div>
-  );
+  return <ApiPage title="Mon exploitation" path={accountPaths.farm} as="map" builder={body} />;
 }

@@ -2,6 +2,9 @@ import { upToSixDigits } from './signInChecks';
 import { AppColors } from '../components/theme/palette';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
+import { ErrorBanner } from '../components/ErrorBanner';
+import type { FormEvent, ReactNode } from 'react';
+import { normalEmail } from './signInChecks';
 
 const codeStyle = {
   fontFamily: 'ui-monospace, "SFMono-Regular", "Roboto Mono", Menlo, Consolas, monospace',
@@ -52,6 +55,46 @@ export function NewPasswordField({ label, value, onChange }: TextProps & { label
   );
 }
 
+/** An e-mail address, on the keyboard for addresses, offered by the browser's autofill. */
+export function EmailField({
+  label,
+  value,
+  onChange,
+  hint,
+  helper,
+}: TextProps & { label: string; hint?: string; helper?: string }) {
+  return (
+    <Field
+      label={label}
+      name="email"
+      value={value}
+      onChange={onChange}
+      hint={hint}
+      helper={helper}
+      inputMode="email"
+      autoComplete="email"
+      autoCapitalize="none"
+    />
+  );
+}
+
+/** The top of the step after a code was sent: where it went, the account's address, the code's field. */
+export function CodeStepFields({
+  destination,
+  email,
+  value,
+  onChange,
+}: TextProps & { destination: string; email: string }) {
+  return (
+    <>
+      <CodeSentBanner destination={destination} />
+      <HiddenUsername email={normalEmail(email)} />
+      <OneTimeCodeField value={value} onChange={onChange} />
+      <Gap size={16} />
+    </>
+  );
+}
+
 /** "Code envoyé à <destination>." */
 export function CodeSentBanner({ destination }: { destination: string }) {
   return <InfoBanner text={`Code envoyé à ${destination}.`} style={{ marginBottom: 16 }} />;
@@ -63,6 +106,29 @@ export function CodeSentBanner({ destination }: { destination: string }) {
  */
 export function HiddenUsername({ email }: { email: string }) {
   return <input type="text" name="username" autoComplete="username" value={email} readOnly hidden />;
+}
+
+/** A sign-in form: the banner of its error above the fields, and `before` between them. */
+export function SignInForm({
+  error,
+  onSubmit,
+  before,
+  children,
+}: {
+  error: string | null;
+  onSubmit: (event: FormEvent) => void;
+  before?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {error !== null && <ErrorBanner text={error} style={{ marginBottom: 16 }} />}
+      {before}
+      <form onSubmit={onSubmit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </form>
+    </>
+  );
 }
 
 /** Room between two rows of a form. */

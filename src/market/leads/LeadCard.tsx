@@ -20,12 +20,7 @@ export function LeadCard({ lead, outcomes }: { lead: JsonMap; outcomes: LeadOutc
     <SurfaceCard bordered padding={16}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <GradientIcon
-            icon={kindIcon(readString(lead, 'kind'))}
-            background={AppColors.paleGreen}
-            foreground={AppColors.primary}
-            size={40}
-          />
+          <GradientIcon icon={kindIcon(readString(lead, 'kind'))} size={40} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={bodyStyle(12, { weight: 700, color: AppColors.accentDark })}>{leadRefLine(lead)}</div>
             <div

@@ -23,6 +23,7 @@ import { MissionProgress } from './MissionProgress';
 import { MissionReport } from './MissionReport';
 import { missionActions, missionStatusLook, paymentPill } from './missionRules';
 import { payMission } from './payMission';
+import { lineClamp } from '../../components/lineClamp';
 
 /** A card action: whether it changed the mission (the list then reloads). */
 type CardAction = (api: ApiClient) => Promise<boolean>;
@@ -69,10 +70,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
       <p
         style={{
           margin: '12px 0 10px',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(3),
           ...bodyStyle(14, { color: AppColors.muted }),
         }}
       >

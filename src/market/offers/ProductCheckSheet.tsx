@@ -18,6 +18,7 @@ import { apiClientProvider } from '../../core/providers';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { marketPaths } from '../api';
 import { bannedWarning, homologatedCountText, homologationLine, notOnListText } from './homologatedTexts';
+import { lineClamp } from '../../components/lineClamp';
 
 /**
  * "Vérifier un produit": a trade name or an active ingredient looked up on the official list of
@@ -166,10 +167,7 @@ function ApprovedProduct({ product }: { product: JsonMap }) {
           style={{
             ...bodyStyle(13),
             marginTop: 4,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(3),
           }}
         >
           {`Usage : ${crops}`}

@@ -6,7 +6,7 @@ import { MissionRequestSheet } from './MissionRequestSheet';
  * Opens the request sheet; once sent (the list reloads by itself), says what happens next. A sheet of a
  * page that is gone resolves with nothing, so nothing is said then.
  */
-export async function openMissionRequest(sheets: Sheets) {
+export async function showMissionRequest(sheets: Sheets) {
   const sent = await sheets.open<boolean>((close) => <MissionRequestSheet onClose={close} />, {
     label: 'Demander un expert',
   });
