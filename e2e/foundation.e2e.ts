@@ -83,6 +83,9 @@ describe('start-up', () => {
     await page.goto(bareAppUrl);
     await expect.poll(() => errors.join('\n')).toContain('API_URL manquant : ');
     expect(await page.locator('#root').innerHTML()).toBe('');
+    // Nor does the page draw a first screen of its own that nothing would ever take over.
+    expect(await page.locator('#sorva-boot').count()).toBe(0);
+    expect(await page.locator('body').innerText()).toBe('');
     await context.close();
   });
 
