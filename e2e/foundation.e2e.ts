@@ -76,6 +76,31 @@ describe('start-up', () => {
     expect(differingPixels(pixelsByApp, pixelsByPage)).toBe(0);
   });
 
+  it('keeps a tap on the drawn welcome page, shows it pressed, and opens its page once the app runs', async () => {
+    const { context, page } = await openPhone();
+    // The app's start-up is held back until the drawn page has been tapped.
+    let release = () => {};
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+      await tapped;
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    const drawnWay = page.locator('#sorva-boot').getByRole('link', { name: "J'ai déjà un compte" });
+    await drawnWay.tap();
+    await expect.poll(() => drawnWay.getAttribute('class')).toContain('boot-pressed');
+    expect(new URL(page.url()).pathname).toBe('/');
+    release();
+    await page.locator('input[autocomplete="username"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/connexion');
+    expect(await page.locator('#sorva-boot').count()).toBe(0);
+    // The login page lies over the welcome page, as a tap in the app would have put it.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/bienvenue');
+    await context.close();
+  });
+
   it('shows no screen and reports the missing API address when built without API_URL', async () => {
     const { context, page } = await openPhone();
     const errors: string[] = [];

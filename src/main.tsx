@@ -8,16 +8,20 @@ import { openStartStores } from './app/startStores';
 
 const longestWait = 2000;
 
-/** Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once. */
+/**
+ * Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once; or as soon
+ * as the farmer taps it, who then waits for the app rather than for the picture.
+ */
 function welcomeDrawn(): Promise<void> {
   if (firstScreenOfThisStart() !== 'welcome') return Promise.resolve();
+  const tapped = new Promise((resolve) => document.addEventListener('click', resolve, { once: true }));
   const picture = document.querySelector<HTMLImageElement>('.boot-welcome > img');
   const laidOut = new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const drawn = laidOut.then(() =>
     Promise.all([document.fonts.ready, picture?.decode().catch(() => undefined)]),
   );
   const late = new Promise((resolve) => setTimeout(resolve, longestWait));
-  return Promise.race([drawn, late]).then(() => undefined);
+  return Promise.race([drawn, late, tapped]).then(() => undefined);
 }
 
 // The session and the cached answers are read from the phone while the app's code loads.

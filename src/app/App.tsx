@@ -8,7 +8,7 @@ import { appTheme } from '../components/theme/theme';
 import { routerProvider } from './router/routerProvider';
 import { RouterView } from './router/RouterView';
 import { routeTable, type ScreenRoute, type ShellRoute } from './router/routeTable';
-import { appPaths } from '../navigation/appPaths';
+import { appPaths, type AppLocation } from '../navigation/appPaths';
 import { lazyView } from './router/lazyView';
 import { sessionProvider } from '../core/session';
 import { keepStorage } from '../platform/persistentStorage';
@@ -31,12 +31,14 @@ const globalStyles = {
 
 /**
  * Loads the code of the views this start draws first, so that they draw at once (see `lazyView`): the
- * start screen, and the welcome page or the shell with its home.
+ * start screen, and the welcome page or the shell with its home, and the page a tap on the drawn welcome
+ * page asked for.
  */
-export function preloadFirstViews(first: FirstScreen): Promise<unknown> {
+export function preloadFirstViews(first: FirstScreen, tapped: AppLocation | null): Promise<unknown> {
   const paths = [
     appPaths.start(),
     ...{ welcome: [appPaths.welcome], home: [appPaths.home], start: [] }[first],
+    ...(tapped ? [tapped] : []),
   ];
   const screens = [...routeTable, ...shellRoute.branches].filter(
     (r): r is ScreenRoute => r.kind === 'screen' && paths.some((path) => path.toString() === r.path),
