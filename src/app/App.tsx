@@ -15,6 +15,8 @@ import { keepStorage } from '../platform/persistentStorage';
 import { cacheSignedInCode } from '../platform/signedInCode';
 import { markSignedIn, type FirstScreen } from './signedInMark';
 import { onIdle } from '../platform/idle';
+import type { Navigator } from './router/navigator';
+import { splitLocation } from './router/redirect';
 
 // The shell and its icons load once someone is signed in, not with the first screen.
 const AppShell = lazyView(() => import('./shell/AppShell').then((m) => m.AppShell));
@@ -47,10 +49,35 @@ export function preloadFirstViews(first: FirstScreen, tapped: AppLocation | null
   return Promise.all(views.map((view) => view.preload()));
 }
 
+/** The forms that sign someone in, and so lead to the shell. */
+const signInForms: string[] = [appPaths.login, appPaths.signUp, appPaths.invitation];
+
+/** Once a sign-in form is open, the shell and the home load while it is filled in, not after it is sent. */
+function useShellLoadedForSignIn(navigator: Navigator) {
+  useEffect(() => {
+    let asked = false;
+    const check = () => {
+      if (asked || !signInForms.includes(splitLocation(navigator.currentLocation()).path)) return;
+      asked = true;
+      stop();
+      onIdle(() => {
+        void AppShell.preload();
+        // The first branch: the home, where a sign-in lands.
+        void shellRoute.branches[0].Screen.preload();
+      });
+    };
+    const unsubscribe = navigator.subscribe(check);
+    const stop = () => void unsubscribe();
+    check();
+    return stop;
+  }, [navigator]);
+}
+
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */
 export function App({ container }: { container: Container }) {
   // The app's title until a screen names itself is index.html's.
   const { navigator } = container.read(routerProvider);
+  useShellLoadedForSignIn(navigator);
   useEffect(() => {
     // Once someone is signed in, the tokens and cached answers are worth keeping, and every screen's code
     // is cached for offline use (the precache holds only the signed-out screens); and index.html must not

@@ -36,7 +36,7 @@ describe('a read made ahead, at the tap that opens a screen', () => {
   it('answers the view that comes after its answer, without a second GET', async () => {
     const container = await signedIn();
     const before = await getsOf();
-    readAhead(container, { path, as: 'list' });
+    readAhead({ path, as: 'list' })(container);
     await settled(container);
     await pause(20);
     const view = viewWatching(container);
@@ -50,7 +50,7 @@ describe('a read made ahead, at the tap that opens a screen', () => {
 
   it('is dropped when no view comes for it in time', async () => {
     const container = await signedIn();
-    readAhead(container, { path, as: 'list' }, 50);
+    readAhead({ path, as: 'list' }, 50)(container);
     await settled(container);
     await pause(100);
     expect(entryOf(container)).toBeUndefined();
@@ -61,7 +61,7 @@ describe('a read made ahead, at the tap that opens a screen', () => {
     const view = viewWatching(container);
     await settled(container);
     const before = await getsOf();
-    readAhead(container, { path, as: 'list' });
+    readAhead({ path, as: 'list' })(container);
     await pause(20);
     expect(await getsOf()).toBe(before);
     view.stop();

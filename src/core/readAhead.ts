@@ -2,8 +2,11 @@ import { QueryObserver } from '@tanstack/react-query';
 import { apiGetKey, apiGetProvider, type ApiGetOptions } from './apiGet';
 import { queryClientProvider, type Container } from './container';
 
-/** A GET that a screen makes as it opens: its path, and the container its view reads. */
-export interface FirstRead extends ApiGetOptions {
+/** A read that a screen makes as it opens, started ahead of the screen in the app's container. */
+export type FirstRead = (container: Container) => void;
+
+/** A GET path that a screen reads, and the container its view asks for. */
+export interface ApiRead extends ApiGetOptions {
   path: string;
 }
 
@@ -16,22 +19,24 @@ export const readAheadHoldMs = 10_000;
  * holds its entry until the screen's view watches it, or for `readAheadHoldMs` at most. An entry that a
  * view already watches is left as it is.
  */
-export function readAhead(container: Container, { path, as }: FirstRead, holdMs = readAheadHoldMs): void {
-  const client = container.read(queryClientProvider);
-  const cache = client.getQueryCache();
-  const watched = cache.find({ queryKey: apiGetKey(path), exact: true })?.getObserversCount() ?? 0;
-  if (watched > 0) return;
-  const holder = new QueryObserver(client, apiGetProvider(path, { as }));
-  const stopHolding = holder.subscribe(() => {});
-  let late: ReturnType<typeof setTimeout> | undefined = undefined;
-  const stopWaiting = cache.subscribe((event) => {
-    const byView = event.type === 'observerAdded' && event.observer !== holder;
-    if (byView && event.query === holder.getCurrentQuery()) release();
-  });
-  function release() {
-    clearTimeout(late);
-    stopWaiting();
-    stopHolding();
-  }
-  late = setTimeout(release, holdMs);
-}
+export const readAhead =
+  ({ path, as }: ApiRead, holdMs = readAheadHoldMs): FirstRead =>
+  (container) => {
+    const client = container.read(queryClientProvider);
+    const cache = client.getQueryCache();
+    const watched = cache.find({ queryKey: apiGetKey(path), exact: true })?.getObserversCount() ?? 0;
+    if (watched > 0) return;
+    const holder = new QueryObserver(client, apiGetProvider(path, { as }));
+    const stopHolding = holder.subscribe(() => {});
+    let late: ReturnType<typeof setTimeout> | undefined = undefined;
+    const stopWaiting = cache.subscribe((event) => {
+      const byView = event.type === 'observerAdded' && event.observer !== holder;
+      if (byView && event.query === holder.getCurrentQuery()) release();
+    });
+    function release() {
+      clearTimeout(late);
+      stopWaiting();
+      stopHolding();
+    }
+    late = setTimeout(release, holdMs);
+  };

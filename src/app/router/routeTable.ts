@@ -33,6 +33,7 @@ import { lazyView, type LazyView } from './lazyView';
 import type { FirstRead } from '../../core/readAhead';
 import { marketFirstReads } from '../../market/hub/marketFirstReads';
 import { communityFirstReads } from '../../community/hub/communityFirstReads';
+import { homeFirstReads } from '../../home/homeFirstReads';
 
 /** Loads the module of a screen and picks the screen out of it. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -116,7 +117,10 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      screen('/', () => import('../../home/HomeScreen').then((m) => m.HomeScreen)),
+      readingFirst(
+        screen('/', () => import('../../home/HomeScreen').then((m) => m.HomeScreen)),
+        () => homeFirstReads,
+      ),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
       readingFirst(
         screen('/marche', () => import('../../market/hub/MarketScreen').then((m) => m.MarketScreen), tab),

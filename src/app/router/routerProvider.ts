@@ -4,7 +4,6 @@ import { Navigator } from './navigator';
 import type { SessionView } from './redirect';
 import { routeTable, type ScreenRoute } from './routeTable';
 import { matchRoute } from './match';
-import { readAhead } from '../../core/readAhead';
 
 /**
  * The app's one router. Every change of the session bumps its refresh counter, which runs the
@@ -20,7 +19,7 @@ export const routerProvider = provider('routerProvider', (c) => {
   const opening = (route: ScreenRoute, location: string) => {
     void route.Screen.preload();
     const match = matchRoute(route.path, location, null);
-    if (match) for (const read of route.reads?.(match) ?? []) readAhead(c, read);
+    if (match) for (const read of route.reads?.(match) ?? []) read(c);
   };
   const navigator = new Navigator(routeTable, view, window, opening);
   let refreshCount = 0;

@@ -1,4 +1,4 @@
-import type { FirstRead } from '../../core/readAhead';
+import { readAhead, type FirstRead } from '../../core/readAhead';
 import { marketPaths } from '../api';
 import { storagePaths } from '../storage/storagePaths';
 import { initialMarketTab } from './marketTabs';
@@ -7,18 +7,18 @@ import { initialMarketTab } from './marketTabs';
 export function marketFirstReads(tabParam: string | null): FirstRead[] {
   switch (initialMarketTab(tabParam)) {
     case 'acheter':
-      return [{ path: marketPaths.offers(''), as: 'list' }];
+      return [readAhead({ path: marketPaths.offers(''), as: 'list' })];
     case 'lieux':
-      return [{ path: marketPaths.places('', null), as: 'list' }];
+      return [readAhead({ path: marketPaths.places('', null), as: 'list' })];
     case 'experts':
-      return [{ path: marketPaths.experts(null), as: 'map' }];
+      return [readAhead({ path: marketPaths.experts(null), as: 'map' })];
     case 'stocker':
       return [
-        { path: '/me/farm', as: 'map' },
-        { path: storagePaths.requests, as: 'list' },
-        { path: storagePaths.warehouses(null), as: 'list' },
+        readAhead({ path: '/me/farm', as: 'map' }),
+        readAhead({ path: storagePaths.requests, as: 'list' }),
+        readAhead({ path: storagePaths.warehouses(null), as: 'list' }),
       ];
     case 'prix':
-      return [{ path: marketPaths.prices('', null), as: 'list' }];
+      return [readAhead({ path: marketPaths.prices('', null), as: 'list' })];
   }
 }
