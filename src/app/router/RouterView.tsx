@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { memo, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../components/ScreenBoundary';
 import { NavigatorContext, PageContext } from '../../navigation/context';
 import { SheetHost } from '../../components/sheets/SheetHost';
@@ -85,15 +85,15 @@ export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
   );
 }
 
-function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+/** A page of the stack; drawn again only when it comes on top or leaves the top. */
+const PageLayer = memo(function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
   return <RouteScreen route={entry.route} match={entry.match} isTop={isTop} />;
-}
+});
 
 function shellBranches(shell: ShellRoute, entry: ShellEntry, shellOnTop: boolean): ReactNode[] {
   return shell.branches.map((route, i) => {
     const location = entry.locations[i];
     if (location === null) return null;
-    const match = matchRoute(route.path, location, null)!;
     const shown = i === entry.branch;
     return (
       <div
@@ -102,25 +102,26 @@ function shellBranches(shell: ShellRoute, entry: ShellEntry, shellOnTop: boolean
         inert={!shown}
         aria-hidden={!shown}
       >
-        <BranchScreen route={route} location={location} isTop={shown && shellOnTop} match={match} />
+        <BranchScreen route={route} location={location} isTop={shown && shellOnTop} />
       </div>
     );
   });
 }
 
-function BranchScreen({
+/**
+ * A branch's screen, drawn again only when its location changes or it comes on top or leaves it: a tab
+ * switch draws the two branches it concerns, not every branch mounted.
+ */
+const BranchScreen = memo(function BranchScreen({
   route,
   location,
   isTop,
-  match,
 }: {
   route: ScreenRoute;
   location: string;
   isTop: boolean;
-  match: RouteMatch;
 }) {
   // A new match object only when the branch's location changes, so the screen keeps its state.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stable = useMemo(() => match, [location]);
-  return <RouteScreen route={route} match={stable} isTop={isTop} />;
-}
+  const match = useMemo(() => matchRoute(route.path, location, null)!, [route, location]);
+  return <RouteScreen route={route} match={match} isTop={isTop} />;
+});
