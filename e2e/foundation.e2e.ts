@@ -101,6 +101,26 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('asks for the login form\'s code and picture beside the start-up when "/connexion" is opened cold', async () => {
+    const { context, page } = await openPhone();
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    let release = () => {};
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+      await seen;
+      await route.continue();
+    });
+    await page.goto(`${appUrl}/connexion`);
+    const askedFor = (name: string) => asked.some((p) => p.startsWith(`/assets/${name}-`));
+    await expect
+      .poll(() => askedFor('LoginScreen') && askedFor('agricultrice-recolte'), { timeout: 10_000 })
+      .toBe(true);
+    release();
+    await page.locator('input[autocomplete="username"]').waitFor();
+    await context.close();
+  });
+
   it('shows no screen and reports the missing API address when built without API_URL', async () => {
     const { context, page } = await openPhone();
     const errors: string[] = [];

@@ -5,6 +5,7 @@
  */
 import { firstScreenOfThisStart } from './app/signedInMark';
 import { openStartStores } from './app/startStores';
+import loginHero from './assets/images/agricultrice-recolte.webp';
 
 const longestWait = 2000;
 
@@ -24,6 +25,13 @@ function welcomeDrawn(): Promise<void> {
   return Promise.race([drawn, late, tapped]).then(() => undefined);
 }
 
+/** Asks for a picture of the first screen now, rather than once the screen that draws it has come. */
+function preloadPicture(href: string) {
+  const link = Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href });
+  link.setAttribute('fetchpriority', 'high');
+  document.head.append(link);
+}
+
 // The session and the cached answers are read from the phone while the app's code loads.
 const stores = openStartStores();
 
@@ -33,6 +41,10 @@ void welcomeDrawn()
     const first = firstScreenOfThisStart();
     void import('./account/StartScreen');
     if (first === 'welcome') void import('./account/WelcomeScreen');
+    if (first === 'login') {
+      void import('./account/LoginScreen');
+      preloadPicture(loginHero);
+    }
     if (first === 'home') {
       void import('./app/shell/AppShell');
       void import('./home/HomeScreen');

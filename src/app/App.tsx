@@ -33,13 +33,13 @@ const globalStyles = {
 
 /**
  * Loads the code of the views this start draws first, so that they draw at once (see `lazyView`): the
- * start screen, and the welcome page or the shell with its home, and the page a tap on the drawn welcome
- * page asked for.
+ * start screen, and the welcome page, the login form or the shell with its home, and the page a tap on the
+ * drawn welcome page asked for.
  */
 export function preloadFirstViews(first: FirstScreen, tapped: AppLocation | null): Promise<unknown> {
   const paths = [
     appPaths.start(),
-    ...{ welcome: [appPaths.welcome], home: [appPaths.home], start: [] }[first],
+    ...{ welcome: [appPaths.welcome], home: [appPaths.home], login: [appPaths.login], start: [] }[first],
     ...(tapped ? [tapped] : []),
   ];
   const screens = [...routeTable, ...shellRoute.branches].filter(
