@@ -76,6 +76,35 @@ describe('start-up', () => {
     expect(differingPixels(pixelsByApp, pixelsByPage)).toBe(0);
   });
 
+  it("keeps the drawn welcome page's largest paint as the page's own when the app takes it over", async () => {
+    const { context, page } = await openPhone();
+    await page.addInitScript(() => {
+      const seen = { paints: [] as number[], takeover: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) seen.paints.push(e.startTime);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new MutationObserver(() => {
+        if (!seen.takeover && document.body && !document.getElementById('sorva-boot'))
+          seen.takeover = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // Geist comes late, as on a slow network: the drawn page is first painted in the phone's font.
+    await page.route(/geist-latin-wght-normal-[\w-]+\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(
+      () => (window as unknown as { seen: { paints: number[]; takeover: number } }).seen,
+    );
+    expect(seen.takeover).toBeGreaterThan(0);
+    expect(seen.paints.filter((at) => at >= seen.takeover)).toEqual([]);
+    await context.close();
+  });
+
   it('keeps a tap on the drawn welcome page, shows it pressed, and opens its page once the app runs', async () => {
     const { context, page } = await openPhone();
     // The app's start-up is held back until the drawn page has been tapped.
