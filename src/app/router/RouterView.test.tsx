@@ -4,14 +4,16 @@ import { RouterView } from './RouterView';
 import { Navigator } from './navigator';
 import { screen, type RouteEntry, type ShellRoute } from './routeTable';
 import type { SessionView } from './redirect';
+import { usePage } from '../../navigation/context';
 
 const farmer: SessionView = { loadingWithoutValue: false, user: { active: { role: 'farmer' } } };
 
-/** A branch screen that counts how often it is drawn. */
+/** A branch screen that reads whether it is on top, and counts how often it is drawn. */
 function countingBranch(path: string, drawn: (path: string) => void) {
   function Branch() {
+    const { isTop } = usePage();
     drawn(path);
-    return <p>{path}</p>;
+    return <p>{isTop ? `${path} (on top)` : path}</p>;
   }
   return screen(path, () => Promise.resolve(Branch));
 }
@@ -33,6 +35,7 @@ it('draws, at a tab switch, only the two branches it concerns', async () => {
   render(<RouterView navigator={navigator} shellRoute={shell} Shell={Shell} />);
   for (const branch of [1, 2, 3, 0]) act(() => navigator.goBranch(branch));
   await onScreen.findByText('/communaute');
+  await onScreen.findByText('/ (on top)');
   drawn.mockClear();
   act(() => navigator.goBranch(2));
   expect(new Set(drawn.mock.calls.map(([path]) => path))).toEqual(new Set(['/', '/marche']));

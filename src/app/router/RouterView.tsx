@@ -21,10 +21,12 @@ export function RouteScreen({
   isTop: boolean;
 }) {
   const page = useMemo(() => ({ match, isTop }), [match, isTop]);
-  const Screen = route ? route.Screen : NotFoundScreen;
-  const props = route?.props?.(match) ?? {};
-  return (
-    <PageContext.Provider value={page}>
+  // The same body while the match is the same: a page that only comes on top or leaves it draws again
+  // just what reads whether it is on top.
+  const body = useMemo(() => {
+    const Screen = route ? route.Screen : NotFoundScreen;
+    const props = route?.props?.(match) ?? {};
+    return (
       <SheetHost>
         <main className="sorva-main">
           <ScreenBoundary>
@@ -32,8 +34,9 @@ export function RouteScreen({
           </ScreenBoundary>
         </main>
       </SheetHost>
-    </PageContext.Provider>
-  );
+    );
+  }, [route, match]);
+  return <PageContext.Provider value={page}>{body}</PageContext.Provider>;
 }
 
 export interface ShellProps {
