@@ -76,6 +76,19 @@ const server = await preview({
   logLevel: 'warn',
   build: { outDir },
   preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+  plugins: [
+    {
+      // As the README asks of a host: the built files, named by their content, are kept a year.
+      name: 'bench-host-caching',
+      configurePreviewServer(host) {
+        host.middlewares.use((request, response, next) => {
+          if (request.url?.startsWith('/assets/'))
+            response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+          next();
+        });
+      },
+    },
+  ],
 });
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
 
