@@ -23,8 +23,9 @@
 //                       login page with the same picture and fonts
 //   sign-in → home      from the tap on "Se connecter" to the home with its sections; reference: a plain
 //                       page making the same calls and writing a line
-//   market, community   first visit of the tab, signed in: from the tap to its list drawn; reference: the
-//                       list's call alone, made again from the page
+//   market, community   first visit of the tab, signed in (the screens' code kept by the service worker):
+//                       from the tap to its list drawn; reference: the list's call alone, made again from
+//                       the page
 //   tab switch          the four tabs mounted: tap → next paint (p75 of the event timings); reference: a
 //                       class swap on the same DOM
 //   warm start          signed in, from the service worker: the home with its sections; reference: the plain
@@ -499,10 +500,21 @@ async function takeInteractions(page, count) {
  * same number of class swaps on the same DOM.
  */
 async function tabs(token) {
-  const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
+  // As on a farmer's phone: the service worker keeps every screen's code once someone is signed in.
+  const { context, page, cdp } = await openPhone({ serviceWorkers: 'allow' });
   await signIn(page);
   await page.getByText("À faire aujourd'hui").waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(
+    async () => {
+      const list = await (await fetch('/code-list.json')).json();
+      const kept = new Set();
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
+      return navigator.serviceWorker.controller && list.signedIn.every((path) => kept.has(path));
+    },
+    null,
+    { timeout: 60_000, polling: 500 },
+  );
   await throttle(cdp);
   const tab = (label) => page.locator(`[aria-label="Onglets"] button[aria-label="${label}"]`);
   const firstVisit = async (label, selector, path) => {
