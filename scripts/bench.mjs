@@ -29,7 +29,7 @@
 //   tab switch          the four tabs mounted: tap → next paint (p75 of the event timings); reference: a
 //                       class swap on the same DOM
 //   warm start          signed in, from the service worker: the home with its sections; reference: the plain
-//                       page under a service worker of its own
+//                       page under a service worker of its own, drawn (its largest paint)
 // Times are reported, never enforced: the only failure is the first screen's JS over its byte budget
 // (scripts/check-budget.mjs).
 import { spawnSync } from 'node:child_process';
@@ -745,7 +745,7 @@ if (samples.tabs?.length) {
 goal(
   'warm start: home with its sections',
   of('warm', (x) => x.ready),
-  of('referenceWorker', (x) => x.complete),
+  of('referenceWorker', (x) => x.paint),
   3,
 );
 if (goals.length) {
