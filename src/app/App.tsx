@@ -11,6 +11,7 @@ import { routeTable, type ScreenRoute, type ShellRoute } from './router/routeTab
 import { appPaths, type AppLocation } from '../navigation/appPaths';
 import { lazyView } from './router/lazyView';
 import { sessionProvider } from '../core/session';
+import { apiClientProvider } from '../core/providers';
 import { keepStorage } from '../platform/persistentStorage';
 import { cacheSignedInCode } from '../platform/signedInCode';
 import { markSignedIn, type FirstScreen } from './signedInMark';
@@ -52,8 +53,11 @@ export function preloadFirstViews(first: FirstScreen, tapped: AppLocation | null
 /** The forms that sign someone in, and so lead to the shell. */
 const signInForms: string[] = [appPaths.login, appPaths.signUp, appPaths.invitation];
 
-/** Once a sign-in form is open, the shell and the home load while it is filled in, not after it is sent. */
-function useShellLoadedForSignIn(navigator: Navigator) {
+/**
+ * Once a sign-in form is open, what a sign-in needs loads while the form is filled in, not after it is
+ * sent: the HTTP client's library, the shell and the home.
+ */
+function useShellLoadedForSignIn(container: Container, navigator: Navigator) {
   useEffect(() => {
     let asked = false;
     const check = () => {
@@ -61,6 +65,8 @@ function useShellLoadedForSignIn(navigator: Navigator) {
       asked = true;
       stop();
       onIdle(() => {
+        // A failure to load (no network) is met again, and reported, by the sign-in itself.
+        container.read(apiClientProvider).httpClient.catch(() => undefined);
         void AppShell.preload();
         // The first branch: the home, where a sign-in lands.
         void shellRoute.branches[0].Screen.preload();
@@ -70,14 +76,14 @@ function useShellLoadedForSignIn(navigator: Navigator) {
     const stop = () => void unsubscribe();
     check();
     return stop;
-  }, [navigator]);
+  }, [container, navigator]);
 }
 
 /** The root view: theme, French texts, the router and the one snack bar host above every page. */
 export function App({ container }: { container: Container }) {
   // The app's title until a screen names itself is index.html's.
   const { navigator } = container.read(routerProvider);
-  useShellLoadedForSignIn(navigator);
+  useShellLoadedForSignIn(container, navigator);
   useEffect(() => {
     // Once someone is signed in, the tokens and cached answers are worth keeping, and every screen's code
     // is cached for offline use (the precache holds only the signed-out screens); and index.html must not
