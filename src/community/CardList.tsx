@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { jsonText, type JsonMap } from '../core/json';
-import { useFirstScreenful } from '../components/useFirstScreenful';
 
 export interface CardListProps {
   items: JsonMap[];
@@ -12,13 +11,9 @@ export interface CardListProps {
   children: (item: JsonMap) => ReactNode;
 }
 
-/**
- * Cards of a list, keyed by their id, entering one after the other (delays capped at 300 ms); a long list
- * draws its first screenful first.
- */
+/** Cards of a list, keyed by their id, entering one after the other (delays capped at 300 ms). */
 export function CardList({ items, gap, indent, children }: CardListProps) {
-  const drawn = useFirstScreenful(items.length);
-  return items.slice(0, drawn).map((item, i) => (
+  return items.map((item, i) => (
     <EntranceAnimation
       key={jsonText(item.id) ?? `#${i}`}
       delay={Math.min(i * 50, 300)}
