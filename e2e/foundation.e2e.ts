@@ -84,9 +84,12 @@ describe('start-up', () => {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) seen.paints.push(e.startTime);
       }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // The takeover: the drawing, once parsed, goes away.
+      let drawn = false;
       new MutationObserver(() => {
-        if (!seen.takeover && document.body && !document.getElementById('sorva-boot'))
-          seen.takeover = performance.now();
+        const drawing = document.getElementById('sorva-boot') !== null;
+        drawn ||= drawing;
+        if (drawn && !drawing && !seen.takeover) seen.takeover = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     // Geist comes late, as on a slow network: the drawn page is first painted in the phone's font.
