@@ -1,3 +1,4 @@
+import { upToSixDigits } from './signInChecks';
 import { AppColors } from '../components/theme/palette';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
@@ -20,19 +21,18 @@ interface TextProps {
   onChange: (value: string) => void;
 }
 
-/** "Code reçu": the six digits sent by e-mail, on the digits keyboard. */
+/** "Code reçu": the six digits sent by e-mail, on the digits keyboard; it counts digits, not blanks. */
 export function OneTimeCodeField({ value, onChange }: TextProps) {
   return (
     <Field
       label="Code reçu"
       name="one-time-code"
       value={value}
-      onChange={onChange}
+      onChange={(text) => onChange(upToSixDigits(text))}
       inputMode="numeric"
       autoComplete="one-time-code"
       textAlign="center"
       textStyle={codeTextStyle(8)}
-      maxLength={6}
     />
   );
 }

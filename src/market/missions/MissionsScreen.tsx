@@ -10,7 +10,6 @@ import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { TwoToneTitle } from '../../components/TwoToneTitle';
-import { useShown } from '../../components/useShown';
 import { asList, isMap } from '../../core/json';
 import { MissionCard } from './MissionCard';
 import { readMission, type Mission } from './missionObject';
@@ -20,7 +19,6 @@ import { openMissionRequest } from './openMissionRequest';
 /** "/missions": the farmer's expert visits, where each stands and its next step; a button asks for one. */
 export function MissionsScreen() {
   const sheets = useSheets();
-  const shown = useShown();
   return (
     <div>
       <PageAppBar title="Experts sur le terrain" />
@@ -31,7 +29,7 @@ export function MissionsScreen() {
       />
       <Fab
         variant="extended"
-        onClick={() => void openMissionRequest(sheets, shown)}
+        onClick={() => void openMissionRequest(sheets)}
         style={{
           position: 'fixed',
           right: 16,
