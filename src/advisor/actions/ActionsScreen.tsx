@@ -50,7 +50,7 @@ function ActionLists({ answer }: { answer: unknown }) {
           message="Posez une question au conseiller : votre plan d'action apparaîtra ici."
         />
       )}
-      {group('En retard', late, AppColors.accent)}
+      {group('En retard', late, AppColors.accentDark)}
       {group("Aujourd'hui", today)}
       {group('À venir', later)}
       {done.length > 0 && (

@@ -77,7 +77,7 @@ export function PostActionRow({ liked, likes, onLike, replies, onWhatsApp }: Pos
         <ActionButton
           icon={<AppIcon code={Icons.whatsapp} size={19} color={AppColors.whatsapp} />}
           label="WhatsApp"
-          color={AppColors.whatsapp}
+          color={AppColors.whatsappDark}
           onTap={onWhatsApp}
         />
       )}

@@ -116,7 +116,7 @@ export const appTheme = createTheme(
             width: '100%',
             minHeight: 54,
             borderRadius: pill,
-            backgroundColor: AppColors.accent,
+            backgroundColor: AppColors.accentFill,
             '&.Mui-disabled': { backgroundColor: withAlpha(AppColors.accent, 0.45), color: AppColors.white },
           },
           outlined: {
@@ -135,6 +135,11 @@ export const appTheme = createTheme(
             ...bodyStyle(14.5, { weight: 600, color: AppColors.primary }),
             '&:hover': { backgroundColor: withAlpha(AppColors.primary, 0.06) },
           },
+        },
+      },
+      MuiFab: {
+        styleOverrides: {
+          primary: { backgroundColor: AppColors.accentFill },
         },
       },
       MuiIconButton: {

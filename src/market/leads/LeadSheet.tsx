@@ -120,7 +120,7 @@ function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: 
               <span style={{ ...bodyStyle(13, { color: AppColors.muted }), flex: 1 }}>
                 Estimation au prix affiché
               </span>
-              <span style={displayStyle(18, { color: AppColors.accent })}>
+              <span style={displayStyle(18, { color: AppColors.accentDark })}>
                 {formatFcfa(args.price * quantity)}
               </span>
             </div>

@@ -36,7 +36,7 @@ export function MissionsScreen() {
           position: 'fixed',
           right: 16,
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: AppColors.accent,
+          backgroundColor: AppColors.accentFill,
           textTransform: 'none',
           gap: 8,
         }}

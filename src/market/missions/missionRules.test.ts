@@ -65,7 +65,7 @@ describe('mission pills and buttons', () => {
 
   it('colours the statuses and the payment pills as the service words them', () => {
     expect(missionStatusLook('accepted')).toMatchObject({ foreground: '#7A4E8C', background: '#EFE6F1' });
-    expect(missionStatusLook('anything')).toMatchObject({ foreground: '#6B7569', background: '#F5F6F0' });
+    expect(missionStatusLook('anything')).toMatchObject({ foreground: '#626C60', background: '#F5F6F0' });
     expect(paymentPill(mission({ status: 'assigned', payment_status: 'unpaid', price: 1 }))).toMatchObject({
       foreground: '#A94C27',
       background: '#FCEAE0',

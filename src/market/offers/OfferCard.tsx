@@ -74,7 +74,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
             {readString(offer, 'name')}
           </div>
           <div style={oneLine}>
-            <span style={displayStyle(21, { color: AppColors.accent })}>
+            <span style={displayStyle(21, { color: AppColors.accentDark })}>
               {formatFcfa(readNullableNumber(offer, 'price'))}
             </span>
             <span
@@ -95,7 +95,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
               {offerPlaceText(offer)}
             </span>
             <AppIcon code={Icons.whatsapp} size={15} color={AppColors.whatsapp} />
-            <span style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.whatsapp }), marginLeft: 4 }}>
+            <span style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.whatsappDark }), marginLeft: 4 }}>
               WhatsApp
             </span>
           </div>

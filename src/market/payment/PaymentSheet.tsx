@@ -109,7 +109,7 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `0 22px ${keyboard + 22}px` }}>
       <h2 style={{ margin: 0, ...displayStyle(22) }}>{title}</h2>
-      <div style={{ marginTop: 4, ...displayStyle(34, { color: AppColors.accent }) }}>
+      <div style={{ marginTop: 4, ...displayStyle(34, { color: AppColors.accentDark }) }}>
         {formatFcfa(amount)}
       </div>
       <div style={{ height: 16 }} />
