@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../standin/requestLog';
 import { closeBrowser, control, controlGet, openPhone, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -28,7 +29,7 @@ async function openHome(page: Page) {
   await signIn(page);
   await page.getByRole('heading', { name: 'Bonjour,' }).waitFor();
   await page.getByText('Awa.').waitFor();
-  await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+  await page.getByRole('button', { name: /^Prix / }).waitFor();
 }
 
 describe('home', () => {
@@ -45,6 +46,7 @@ describe('home', () => {
       '/me/home',
     ]);
     await shoot(page, 'home');
+    await expectAccessible(page);
 
     // Scrolled, the header turns from clear to frosted, and the logo and bell to their light look.
     const bell = page.getByRole('button', { name: 'Notifications' });
@@ -53,15 +55,17 @@ describe('home', () => {
     await scrollHome(page, 700);
     await expect.poll(bellFill).toBe('rgb(255, 255, 255)');
     await shoot(page, 'home-scrolled');
+    await expectAccessible(page);
     await scrollHome(page, 5000);
     await shoot(page, 'home-end');
+    await expectAccessible(page);
     await context.close();
   });
 
   it('leads from the ticker to the prices tab of the market', async () => {
     const { context, page } = await openPhone();
     await openHome(page);
-    await page.getByRole('button', { name: 'Prix de référence' }).click();
+    await page.getByRole('button', { name: /^Prix / }).click();
     await page.waitForURL((url) => url.pathname === '/marche' && url.search === '?onglet=prix');
     await expect.poll(() => tab(page, 'Marché').getAttribute('aria-pressed')).toBe('true');
     await context.close();
@@ -103,7 +107,7 @@ describe('home', () => {
     await page.reload();
     await page.getByText('Awa.').waitFor();
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
-    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
     expect([...answered].filter((path) => path.startsWith('/api/v1/me'))).toEqual([]);
 
     // The answers come in and replace the copies: the bundle serves the reads, nothing says "offline".
@@ -132,10 +136,11 @@ describe('home', () => {
     await page.reload();
     await page.getByText('Awa.').waitFor();
     await page.getByText('Hors ligne : voici vos dernières données enregistrées.').waitFor();
-    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
     await page.getByText("À faire aujourd'hui").waitFor();
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
     await shoot(page, 'home-offline');
+    await expectAccessible(page);
     await context.close();
   });
 });

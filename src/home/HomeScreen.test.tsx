@@ -49,7 +49,7 @@ it('greets by first name over the plot in progress and ticks the prices of the f
   expect(screen.getByText('En croissance · jour 12')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Mon compte' })).toHaveTextContent('A');
 
-  const priceTicker = await screen.findByRole('button', { name: 'Prix de référence' });
+  const priceTicker = await screen.findByRole('button', { name: /^Prix / });
   expect(within(priceTicker).getAllByText('15 000 à 18 000 FCFA')[0]).toBeInTheDocument();
   expect(tickerCalls(service)).toEqual([ticker]);
   expect(screen.queryByText('Que cultivez-vous ?')).toBeNull();
@@ -174,7 +174,7 @@ it('at a start from a stored session draws the cached answers at once, then thos
 
   const first = renderScreen(<HomeScreen />, service, { container });
   expect(screen.getByText('Ancienne parcelle · Maïs')).toBeInTheDocument();
-  expect(screen.getByRole('button', { name: 'Prix de référence' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: /^Prix / })).toBeInTheDocument();
   plots.answer(plot('Bas-fond'));
   expect(await screen.findByText('Bas-fond · Maïs')).toBeInTheDocument();
   expect(screen.queryByText('Ancienne parcelle · Maïs')).toBeNull();

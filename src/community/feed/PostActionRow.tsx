@@ -31,7 +31,7 @@ function ActionButton(props: ActionButtonProps) {
     <Button
       variant="text"
       onClick={props.onTap}
-      aria-label={props.name === undefined ? undefined : `${props.name} (${props.label})`}
+      aria-label={props.name === undefined ? undefined : `${props.name}, ${props.label}`}
       aria-pressed={props.pressed}
       startIcon={props.icon}
       sx={{

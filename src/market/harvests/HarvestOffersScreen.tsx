@@ -31,7 +31,7 @@ export function HarvestOffersScreen() {
   const sheets = useSheets();
   const openForm = () => void openHarvestOfferForm(sheets);
   return (
-    <main>
+    <div>
       <PageAppBar title="Vendre ma récolte" />
       <ApiView
         path={harvestPaths.offers}
@@ -39,7 +39,7 @@ export function HarvestOffersScreen() {
         builder={(data) => <HarvestOfferList offers={asList(data).filter(isMap)} onNewOffer={openForm} />}
       />
       <PageFab icon={Icons.add} label="Nouvelle offre" onTap={openForm} />
-    </main>
+    </div>
   );
 }
 

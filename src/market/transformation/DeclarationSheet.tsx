@@ -71,12 +71,7 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
         value={quantity}
         onChange={setQuantity}
       />
-      <SurfaceCard
-        bordered
-        padding={14}
-        onTap={() => void pickHarvestDate()}
-        label="Changer le jour de récolte"
-      >
+      <SurfaceCard bordered padding={14} onTap={() => void pickHarvestDate()}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <AppIcon code={Icons.calendar} color={AppColors.primaryDark} />
           <span style={{ flex: 1, minWidth: 0, ...bodyStyle(14, { weight: 600, color: AppColors.ink }) }}>

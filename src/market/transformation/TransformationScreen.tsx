@@ -24,7 +24,7 @@ export function TransformationScreen() {
       label: 'Déclarer ma récolte de manioc',
     });
   return (
-    <main>
+    <div>
       <PageAppBar title="Transformer mon manioc" />
       <ApiView
         path={transformationPaths.declarations}
@@ -32,7 +32,7 @@ export function TransformationScreen() {
         builder={(data) => <DeclarationList declarations={asList(data).filter(isMap)} />}
       />
       <PageFab icon={Icons.add} label="Déclarer ma récolte" onTap={declare} />
-    </main>
+    </div>
   );
 }
 
