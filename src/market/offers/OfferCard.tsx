@@ -95,7 +95,9 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
               {offerPlaceText(offer)}
             </span>
             <AppIcon code={Icons.whatsapp} size={15} color={AppColors.whatsapp} />
-            <span style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.whatsappDark }), marginLeft: 4 }}>
+            <span
+              style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.whatsappDark }), marginLeft: 4 }}
+            >
               WhatsApp
             </span>
           </div>
