@@ -25,7 +25,7 @@ export async function shareHarvestOffer(offer: JsonMap, nav: Navigator = navigat
   }
   try {
     await copyText(text, nav);
-    showSnack("Texte de l'offre copié : collez-le dans WhatsApp ou un message.");
+    showSnack("Texte de l'offre copié\u00A0: collez-le dans WhatsApp ou un message.");
   } catch {
     showSnack("Le partage n'est pas disponible sur ce téléphone.");
   }

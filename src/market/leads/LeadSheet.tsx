@@ -135,16 +135,16 @@ function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: 
           hint={
             args.kind === 'expert'
               ? 'Ex. feuilles de maïs trouées sur un demi-hectare'
-              : 'Ex. urée 46 %, 2 sacs'
+              : 'Ex. urée 46\u00A0%, 2\u00A0sacs'
           }
           maxLines={2}
         />
       )}
       <Field
-        label="Une précision ? (facultatif)"
+        label="Une précision&nbsp;? (facultatif)"
         value={note}
         onChange={setNote}
-        hint={product ? 'Ex. livraison possible à Baleng ?' : 'Ex. disponible samedi matin'}
+        hint={product ? 'Ex. livraison possible à Baleng\u00A0?' : 'Ex. disponible samedi matin'}
       />
       <div
         style={{
@@ -185,7 +185,7 @@ function LeadView({ lead, onClose }: { lead: JsonMap; onClose: () => void }) {
         accentColor={AppColors.accent}
       />
       <p style={{ ...bodyStyle(14, { color: AppColors.muted }), margin: 0 }}>
-        {`Donnez cette référence à ${leadTarget(lead).name} : elle prouve que vous venez de TOLIKA SORVA.`}
+        {`Donnez cette référence à ${leadTarget(lead).name}\u00A0: elle prouve que vous venez de TOLIKA SORVA.`}
       </p>
       <div
         style={{

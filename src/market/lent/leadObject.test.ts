@@ -84,8 +84,8 @@ describe('the lead', () => {
   it.each([
     ['a web link', lead.whatsapp_url, true, []],
     ['a WhatsApp link', 'whatsapp://send?phone=237677001122', true, []],
-    ['a script', 'javascript:alert(1)', false, ["WhatsApp ne s'ouvre pas : appelez le 237677001122."]],
-    ['no link', undefined, false, ["WhatsApp ne s'ouvre pas : appelez le 237677001122."]],
+    ['a script', 'javascript:alert(1)', false, ["WhatsApp ne s'ouvre pas\u00A0: appelez le 237677001122."]],
+    ['no link', undefined, false, ["WhatsApp ne s'ouvre pas\u00A0: appelez le 237677001122."]],
   ])('opens %s only through the allowed schemes', (_case, url, opened, snacks) => {
     const open = vi.fn();
     const shown: string[] = [];

@@ -11,6 +11,6 @@ import { leadTarget } from './leadObject';
  */
 export function openLeadWhatsApp(lead: JsonMap, opener?: ExternalLinkOpener): boolean {
   const opened = openExternalUrl(readString(lead, 'whatsapp_url'), opener);
-  if (!opened) showSnack(`WhatsApp ne s'ouvre pas : appelez le ${leadTarget(lead).phone}.`);
+  if (!opened) showSnack(`WhatsApp ne s'ouvre pas\u00A0: appelez le ${leadTarget(lead).phone}.`);
   return opened;
 }

@@ -98,7 +98,7 @@ export function missionSplitText(price: number, rate: number | null): string | n
   const percent = roundHalfAway(rate * 100);
   const commission = roundHalfAway((price * percent) / 100);
   return (
-    `Le paiement va à TOLIKA SORVA, qui garde ${percent} % de la prestation (${formatFcfa(commission)}) ` +
-    `et verse ${100 - percent} % à l'expert (${formatFcfa(price - commission)}) après sa visite et son rapport.`
+    `Le paiement va à TOLIKA SORVA, qui garde ${percent}\u00A0% de la prestation (${formatFcfa(commission)}) ` +
+    `et verse ${100 - percent}\u00A0% à l'expert (${formatFcfa(price - commission)}) après sa visite et son rapport.`
   );
 }

@@ -9,6 +9,6 @@ export async function openMissionRequest(sheets: Sheets, screenShown: RefObject<
     label: 'Demander un expert',
   });
   if (sent === true && screenShown.current) {
-    showSnack("Demande envoyée : l'équipe choisit l'expert le plus proche et vous indique le prix.");
+    showSnack("Demande envoyée\u00A0: l'équipe choisit l'expert le plus proche et vous indique le prix.");
   }
 }

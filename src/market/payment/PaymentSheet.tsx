@@ -143,7 +143,7 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
         </form>
       ) : (
         <>
-          <InfoBanner text="Validez le paiement sur votre téléphone : composez le code secret quand votre opérateur le demande." />
+          <InfoBanner text="Validez le paiement sur votre téléphone&nbsp;: composez le code secret quand votre opérateur le demande." />
           <CircularProgress aria-label="Paiement en attente" style={{ ...centred, marginTop: 18 }} />
           <p
             role="status"

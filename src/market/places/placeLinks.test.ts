@@ -11,7 +11,7 @@ import {
 describe('place links', () => {
   it.each([
     [{ phone: '237677001122' }, 'tel:+237677001122'],
-    [{ phone: '+237 677 00 11 22' }, 'tel:+237677001122'],
+    [{ phone: '+237\u00A0677 00 11 22' }, 'tel:+237677001122'],
     [{ phone: '677001122"><script>' }, 'tel:+677001122'],
     [{ phone: '' }, null],
     [{}, null],
@@ -47,7 +47,7 @@ describe('place links', () => {
       'aliments betail',
       'engrais',
     ]);
-    expect(placeSourceText({})).toMatch(/^Annuaire public \(source : web\)\. /);
+    expect(placeSourceText({})).toMatch(/^Annuaire public \(source\u00A0: web\)\. /);
     expect(placesCountText(1)).toBe(
       '1 adresse, de la plus proche à la plus loin. Écrivez ou appelez avant de vous déplacer.',
     );

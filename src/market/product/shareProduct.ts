@@ -18,7 +18,7 @@ export async function shareProduct(text: string, nav: Navigator = navigator): Pr
   }
   try {
     await copyText(text, nav);
-    showSnack('Lien du produit copié : collez-le dans un message.');
+    showSnack('Lien du produit copié\u00A0: collez-le dans un message.');
   } catch {
     showSnack("Le partage n'est pas disponible sur ce téléphone.");
   }

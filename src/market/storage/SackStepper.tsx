@@ -20,7 +20,7 @@ export function SackStepper({ sacks, onChange, textSize }: SackStepperProps) {
         onTap={canLowerSacks(sacks) ? () => onChange(lowerSacks(sacks)) : undefined}
       />
       <div aria-live="polite" style={{ flex: 1, textAlign: 'center', ...displayStyle(textSize) }}>
-        {sacks} sacs · {sacksKg(sacks)} kg
+        {sacks}&nbsp;sacs · {sacksKg(sacks)}&nbsp;kg
       </div>
       <StepperButton icon={Icons.add} label="Plus" onTap={() => onChange(raiseSacks(sacks))} />
     </div>

@@ -114,7 +114,7 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
         </div>
       ) : (
         <p style={{ margin: 0, ...bodyStyle(13, { color: AppColors.muted }) }}>
-          Aucun hub ne collecte encore dans votre zone : votre déclaration sera transmise dès qu'un hub
+          Aucun hub ne collecte encore dans votre zone&nbsp;: votre déclaration sera transmise dès qu'un hub
           s'installe.
         </p>
       )}
