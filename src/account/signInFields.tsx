@@ -1,10 +1,11 @@
 import { AppColors } from '../components/theme/palette';
+import { typeSize } from '../components/theme/textStyles';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
 
 const codeStyle = {
   fontFamily: 'ui-monospace, "SFMono-Regular", "Roboto Mono", Menlo, Consolas, monospace',
-  fontSize: 22,
+  fontSize: typeSize(22),
   fontWeight: 600,
   fontVariationSettings: 'normal',
   color: AppColors.ink,

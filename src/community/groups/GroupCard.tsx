@@ -3,7 +3,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { showSnack } from '../../components/snack';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
-import { bodyStyle } from '../../components/theme/textStyles';
+import { bodyStyle, typeSize } from '../../components/theme/textStyles';
 import { errorMessage } from '../../core/errorMessage';
 import { useApiAction } from '../../core/useApiAction';
 import type { JsonMap } from '../../core/json';
@@ -34,7 +34,7 @@ export function GroupCard({ group }: { group: JsonMap }) {
         width: 'auto',
         minHeight: 40,
         padding: '0 16px',
-        fontSize: 14,
+        fontSize: typeSize(14),
         backgroundColor: AppColors.paleGreen,
         color: AppColors.primaryDark,
         '&:hover': { backgroundColor: AppColors.paleGreen },

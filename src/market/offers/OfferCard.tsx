@@ -22,7 +22,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
       <article
         style={{
           display: 'flex',
-          height: 138,
+          minHeight: 138,
           borderRadius: 24,
           overflow: 'hidden',
           background: AppColors.white,
@@ -73,13 +73,14 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
           >
             {readString(offer, 'name')}
           </div>
-          <div style={oneLine}>
-            <span style={displayStyle(21, { color: AppColors.accentDark })}>
+          {/* Where the price and its unit do not fit on one line, the unit goes whole to the next. */}
+          <div>
+            <span style={{ ...displayStyle(21, { color: AppColors.accentDark }), whiteSpace: 'nowrap' }}>
               {formatFcfa(readNullableNumber(offer, 'price'))}
             </span>
-            <span
-              style={bodyStyle(12, { color: AppColors.muted })}
-            >{`  / ${readString(offer, 'unit')}`}</span>
+            <span style={{ ...bodyStyle(12, { color: AppColors.muted }), whiteSpace: 'pre-wrap' }}>
+              {`  /\u00A0${readString(offer, 'unit')}`}
+            </span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <AppIcon code={Icons.verified} size={14} color={AppColors.primary} />
