@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../standin/requestLog';
 import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -53,6 +54,7 @@ describe('storage', () => {
     await page.getByText('Taux d’humidité trop élevé : séchez encore une semaine.').waitFor();
     expect(await page.getByText('1000 kg de maïs').count()).toBe(0);
     await shoot(page, 'storage', { scrolled: true });
+    await expectAccessible(page);
 
     const chips = page.getByRole('group', { name: 'Filtrer par culture' });
     await chips.getByRole('button', { name: 'Maïs' }).click();
@@ -67,6 +69,7 @@ describe('storage', () => {
     await sheet.getByText('15 sacs · 1500 kg').waitFor();
     await sheet.getByLabel('Une précision ? (facultatif)').fill(' Maïs déjà séché ');
     await shoot(page, 'storage-sheet');
+    await expectAccessible(page);
     const whatsapp = await nextPageUrl(context, () =>
       sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ }).click(),
     );
@@ -92,6 +95,7 @@ describe('cassava transformation', () => {
     const { context, page } = await farmerOn('/transformation');
     await page.getByText('1 800 kg de manioc').waitFor();
     await shoot(page, 'transformation');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Déclarer ma récolte' }).click();
     const sheet = page.getByRole('dialog', { name: 'Déclarer ma récolte de manioc' });
@@ -103,6 +107,7 @@ describe('cassava transformation', () => {
     expect(await sheet.getByRole('radio', { name: /Hub manioc de la Lékié/ }).isChecked()).toBe(true);
     await sheet.getByLabel('Quantité estimée (kg de racines)').fill('1 500,5');
     await shoot(page, 'declaration-sheet');
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Envoyer au hub' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -124,6 +129,7 @@ describe('cassava transformation', () => {
     // The collected harvest offers no cancellation, and shows what was paid.
     await page.getByText('Payé : 157 950 FCFA (Mobile Money)').waitFor();
     await shoot(page, 'transformation-cancelled', { scrolled: true });
+    await expectAccessible(page);
     await context.close();
   });
 });
@@ -133,6 +139,7 @@ describe('harvest offers', () => {
     const { context, page } = await farmerOn('/recoltes');
     await page.getByText('Maïs (CMS 8704) · 1500 kg').waitFor();
     await shoot(page, 'harvests', { scrolled: true });
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Nouvelle offre' }).click();
     const sheet = page.getByRole('dialog', { name: 'Nouvelle offre' });
@@ -152,12 +159,14 @@ describe('harvest offers', () => {
     const picker = page.getByRole('dialog').filter({ hasText: 'Choisir une date' });
     await picker.waitFor();
     await shoot(page, 'harvest-date-picker');
+    await expectAccessible(page);
     await picker.getByRole('gridcell', { name: '15', exact: true }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     const shownMonth = doualaDay(30).slice(0, 8);
     const [year, month] = shownMonth.split('-').map(Number);
     await sheet.getByRole('button', { name: `Disponible le 15/${month}/${year}` }).waitFor();
     await shoot(page, 'harvest-form');
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Publier' }).click();
     await sheet.waitFor({ state: 'detached' });
 
