@@ -137,6 +137,17 @@ function smallTouchAreas(page: Page): Promise<string[]> {
         [x - 23.5, y],
         [Math.min(x + 23.5, innerWidth - 1), y],
       ];
+      // A control at the edge of what a list scrolled up or down shows has the rest of its area
+      // scrolled away: it is not in full view.
+      const scrollsDown = (el: HTMLElement) =>
+        /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
+      let scroller = control.parentElement;
+      while (scroller !== null && !scrollsDown(scroller)) scroller = scroller.parentElement;
+      const shown = scroller?.getBoundingClientRect();
+      const inScroller = ([px, py]: number[]) =>
+        shown === undefined ||
+        (py >= shown.top && py <= shown.bottom && px >= shown.left && px <= shown.right);
+      if (!probes.every(inScroller)) continue;
       const missed = probes.find(([px, py]) => !tappable(px, py));
       if (missed) {
         const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? '';

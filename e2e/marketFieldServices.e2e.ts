@@ -190,7 +190,7 @@ describe('harvest offers', () => {
     await snack(page, "Texte de l'offre copié").waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(
-      /^Manioc à vendre : 1500 kg à 1 500 FCFA \/ kg, Nkometou, Lékié \(Centre\)\. Contactez-moi : https:\/\/tolika-sorva\.cm\/recolte\/\d+\?src=whatsapp$/,
+      /^Manioc à vendre\u00A0: 1500\u00A0kg à 1\u00A0500\u00A0FCFA\u00A0\/\u00A0kg, Nkometou, Lékié \(Centre\)\. Contactez-moi\u00A0: https:\/\/tolika-sorva\.cm\/recolte\/\d+\?src=whatsapp$/,
     );
 
     await card.getByRole('button', { name: 'Vendu / fermer' }).click();

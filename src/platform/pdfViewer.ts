@@ -126,7 +126,7 @@ function showPdf(host: HTMLElement, bytes: Uint8Array, options: PdfViewerOptions
       if (slot.drawing !== drawing) return;
       const page = slot.page;
       const natural = page.getViewport({ scale: 1 });
-      slot.box.style.aspectRatio = `${natural.width}\u00A0/\u00A0${natural.height}`;
+      slot.box.style.aspectRatio = `${natural.width} / ${natural.height}`;
       setTextScale(slot);
       const scale = canvasScale(natural.width, natural.height, slot.box.clientWidth, devicePixelRatio || 1);
       const viewport = page.getViewport({ scale });
@@ -192,7 +192,7 @@ function showPdf(host: HTMLElement, bytes: Uint8Array, options: PdfViewerOptions
         box.dataset.page = String(i + 1);
         box.style.position = 'relative';
         box.style.background = options.pageBackground;
-        box.style.aspectRatio = `${first.width}\u00A0/\u00A0${first.height}`;
+        box.style.aspectRatio = `${first.width} / ${first.height}`;
         column.append(box);
         return { number: i + 1, box, page: null, drawing: null };
       });
