@@ -79,8 +79,8 @@ function inlineStartCss(): Plugin {
  * on the farmer's paid data on the first visit, so it holds only what a visitor who has not signed in can
  * open: the entry and the signed-out screens, with what they load. The shell and every other screen of
  * the route table are left out: once someone signs in, the app caches them from the list written here
- * (src/platform/signedInCode.ts), so every screen opens offline. What only the date picker and the PDF
- * viewer need (their libraries, pdf.js's worker) is cached the first time it is used.
+ * (src/platform/signedInCode.ts), so every screen opens offline, and so does the date picker. What only
+ * the PDF viewer needs (pdf.js and its worker) is cached the first time it is used.
  */
 function onDemandCode() {
   /** The built files left out of the precache. */
@@ -89,7 +89,9 @@ function onDemandCode() {
     /[\\/]account[\\/](Start|Welcome|Login|SignUp|Invitation|PasswordReset)Screen\.tsx$/;
   const routeTable = /[\\/]app[\\/]router[\\/]routeTable\.ts$/;
   const shell = /[\\/]app[\\/]shell[\\/]AppShell\.tsx$/;
-  const onDemandEntry = /[\\/](date-picker|pdfViewer)\.tsx?$/;
+  // The date picker comes with the signed-in code: a sowing date may be picked with no network.
+  const signedInEntry = /[\\/]date-picker\.tsx$/;
+  const onDemandEntry = /[\\/]pdfViewer\.tsx?$/;
   const plugin: Plugin = {
     name: 'sorva-on-demand-code',
     apply: 'build',
@@ -101,7 +103,8 @@ function onDemandCode() {
       const routeScreen = (id: string) =>
         !signedOutScreens.test(id) &&
         (this.getModuleInfo(id)?.dynamicImporters.some((by) => routeTable.test(by)) ?? false);
-      const signedIn = (c: Rolldown.OutputChunk) => shell.test(facade(c)) || routeScreen(facade(c));
+      const signedIn = (c: Rolldown.OutputChunk) =>
+        shell.test(facade(c)) || signedInEntry.test(facade(c)) || routeScreen(facade(c));
       /** What `roots` load, statically or not, short of the chunks that `later` keeps for another time. */
       const reach = (roots: Rolldown.OutputChunk[], later: (c: Rolldown.OutputChunk) => boolean) => {
         const found = new Set<string>();

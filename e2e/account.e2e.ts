@@ -127,6 +127,8 @@ describe('farm profile', () => {
     await sheet.getByRole('button', { name: 'Ajouter la parcelle' }).click();
     await sheet.getByRole('alert').waitFor();
     expect(await sheet.getByLabel('Nom de la parcelle').inputValue()).toBe('Bas-fond');
+    // The busy button let go of the focus; the sheet takes it back a moment later, and Escape goes to it.
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
 

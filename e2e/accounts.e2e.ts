@@ -112,4 +112,33 @@ describe('two windows of the app', () => {
     expect(new URL(third.url()).pathname).toBe('/');
     await context.close();
   });
+
+  it('a window whose farmer signed out in another leaves the agent signed in there, and shows the sign-in', async () => {
+    const { context, page: farmerWindow } = await openPhone();
+    await signIn(farmerWindow, 'farmer');
+    await farmerWindow.goto(`${appUrl}/compte`);
+    await farmerWindow.getByText(demoAccounts.farmer.full_name).first().waitFor();
+
+    const other = await context.newPage();
+    await other.goto(`${appUrl}/compte`);
+    await other.getByRole('button', { name: 'Se déconnecter' }).click();
+    await other
+      .getByRole('dialog', { name: 'Se déconnecter ?' })
+      .getByRole('button', { name: 'Se déconnecter' })
+      .click();
+    await other.waitForURL((url) => url.pathname === '/bienvenue');
+    await signIn(other, 'fieldAgent');
+    await tabBar(other).waitFor();
+
+    // The first window still shows the farmer; its next read is refused, and it shows the sign-in.
+    await farmerWindow.getByRole('button', { name: /^Mes contacts/ }).click();
+    await farmerWindow.waitForURL((url) => url.pathname === '/bienvenue');
+    await farmerWindow.waitForTimeout(500);
+
+    await other.reload();
+    await tabBar(other).waitFor({ timeout: 10_000 });
+    await other.goto(`${appUrl}/compte`);
+    await other.getByText(demoAccounts.fieldAgent.full_name).first().waitFor();
+    await context.close();
+  });
 });

@@ -291,13 +291,15 @@ describe('a release', () => {
     ]);
   });
 
-  it('precaches what the signed-out screens need, lists the other screens for after sign-in, and leaves the date picker and pdf.js to their first use', () => {
+  it('precaches what the signed-out screens need, lists the other screens and the date picker for after sign-in, and leaves pdf.js to its first use', () => {
     const { manifest, precached, codeList } = before;
-    const onDemand = (key: string) => /(^|\/)(date-picker|pdfViewer)\.tsx?$/.test(key);
+    const onDemand = (key: string) => /(^|\/)pdfViewer\.tsx?$/.test(key);
     const signedOutScreen = (key: string) =>
       signedOutScreens.some((name) => key === `src/account/${name}.tsx`);
     const signedInScreen = (key: string) =>
-      Boolean(manifest[key].isDynamicEntry) && /(Screen|AppShell)\.tsx$/.test(key) && !signedOutScreen(key);
+      Boolean(manifest[key].isDynamicEntry) &&
+      /(Screen|AppShell|date-picker)\.tsx$/.test(key) &&
+      !signedOutScreen(key);
     /** The files of `roots` and of what they import, and of what they load later when `follow` says so. */
     const reach = (roots: string[], follow: (key: string) => boolean = () => false) => {
       const files = new Set<string>();

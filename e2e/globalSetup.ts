@@ -1,9 +1,9 @@
 import { preview, type PreviewServer } from 'vite';
 import { startStandin, type Standin } from '../standin/server';
-import { e2eEnv } from '../scripts/e2e-env.mjs';
+import { e2eWorkerEnv, e2eWorkers } from '../scripts/e2e-env.mjs';
 import { hostHeaders } from '../scripts/content-policy.mjs';
 
-let standin: Standin | undefined;
+const standins: Standin[] = [];
 const servers: PreviewServer[] = [];
 
 /** Serves a build as a real host should: with the headers the README asks of it. */
@@ -17,13 +17,17 @@ async function serve(outDir: string, port: number, apiUrl: string) {
   servers.push(server);
 }
 
+/** Each worker runs its files against a stand-in of its own, through the build that points at it. */
 export async function setup() {
-  standin = await startStandin({ port: e2eEnv.apiPort });
-  await serve(e2eEnv.outDir, e2eEnv.appPort, e2eEnv.apiUrl);
-  await serve(e2eEnv.bareOutDir, e2eEnv.bareAppPort, '');
+  for (let n = 0; n < e2eWorkers; n++) {
+    const worker = e2eWorkerEnv(n);
+    standins.push(await startStandin({ port: worker.apiPort }));
+    await serve(worker.outDir, worker.appPort, worker.apiUrl);
+    await serve(worker.bareOutDir, worker.bareAppPort, '');
+  }
 }
 
 export async function teardown() {
   await Promise.all(servers.map((s) => new Promise<void>((done) => s.httpServer.close(() => done()))));
-  await standin?.close();
+  await Promise.all(standins.map((standin) => standin.close()));
 }

@@ -50,6 +50,16 @@ async function openMarket(page: Page, location = '/marche') {
   await search(page).waitFor();
 }
 
+/** A phone on the product page of the maize seed, opened from its offer; its new windows are recorded. */
+async function openSeedProduct() {
+  const phone = await openPhone();
+  await recordOpenedLinks(phone.page);
+  await openMarket(phone.page);
+  await market(phone.page).getByText('Semence de maïs CMS 8704 – sachet de 5 kg').click();
+  await phone.page.waitForURL(/\/produit\/prd-mais-cms8704$/);
+  return { ...phone, product: phone.page.locator('.sorva-page-top') };
+}
+
 describe('market', () => {
   it('lists and searches each tab, one request per pause in typing', async () => {
     const { context, page } = await openPhone();
@@ -146,12 +156,7 @@ describe('market', () => {
   });
 
   it('opens a product from an offer, shows its sales points and contacts the chosen one', async () => {
-    const { context, page } = await openPhone();
-    await recordOpenedLinks(page);
-    await openMarket(page);
-    await market(page).getByText('Semence de maïs CMS 8704 – sachet de 5 kg').click();
-    await page.waitForURL(/\/produit\/prd-mais-cms8704$/);
-    const product = page.locator('.sorva-page-top');
+    const { context, page, product } = await openSeedProduct();
     await product.getByRole('heading', { name: 'Semence de maïs CMS 8704 – sachet de 5 kg' }).waitFor();
     // The offer came with its nearest sales point, which leads.
     const obala = product.getByRole('radio', { name: /Obala/ });
@@ -184,6 +189,42 @@ describe('market', () => {
     const links = await openedLinks(page);
     expect(links).toHaveLength(2);
     expect(links[1]).toMatch(/^https:\/\/wa\.me\/237670556677\?text=/);
+    await context.close();
+  });
+
+  it('"Fiche PDF" of a lead keeps the document in the address bar, and back returns to the product', async () => {
+    const { context, page, product } = await openSeedProduct();
+    await product.getByRole('button', { name: 'Contacter le vendeur' }).click();
+    const lead = page.getByRole('dialog');
+    await lead.getByRole('button', { name: 'Continuer sur WhatsApp' }).click();
+    await lead.getByRole('button', { name: 'Fiche PDF' }).click();
+    await page.waitForURL(/\/document$/);
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/document');
+    await page.goBack();
+    await page.waitForURL(/\/produit\/prd-mais-cms8704$/);
+    await page.getByRole('heading', { name: 'Semence de maïs CMS 8704 – sachet de 5 kg' }).waitFor();
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('keeps the way back on a product page that loads or fails, and the address of a product ".."', async () => {
+    const { context, page } = await openPhone();
+    await openMarket(page);
+    await control('delay', { method: 'GET', path: '/api/v1/market/products/prd-mais-cms8704', ms: 3000 });
+    await page.goto(`${appUrl}/produit/prd-mais-cms8704`);
+    await page.getByRole('progressbar', { name: 'Chargement' }).waitFor();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.waitForURL(/\/marche$/);
+
+    await page.goto(`${appUrl}/produit/%252E%252E`);
+    await page.getByText('Produit introuvable.').waitFor();
+    await shoot(page, 'product-not-found');
+    await page.reload();
+    await page.getByText('Produit introuvable.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/produit/%252E%252E');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.waitForURL(/\/marche$/);
     await context.close();
   });
 

@@ -90,6 +90,69 @@ describe('storage', () => {
   });
 });
 
+/**
+ * A phone browser lets a page open another app only for a few seconds after a tap; the browser of these
+ * tests does not expire the tap, so the page is told how a phone's would.
+ */
+async function tapsCountFiveSeconds(page: Page) {
+  await page.evaluate(() => {
+    let lastTap = 0;
+    window.addEventListener('pointerup', () => (lastTap = Date.now()), true);
+    Object.defineProperty(navigator, 'userActivation', {
+      configurable: true,
+      get: () => ({ isActive: Date.now() - lastTap < 5000, hasBeenActive: lastTap > 0 }),
+    });
+  });
+}
+
+describe('storage, impatient taps', () => {
+  it('sends one request for taps every 50 ms on the sheet as it closes', async () => {
+    const { context, page } = await farmerOn('/marche?onglet=stocker');
+    await cardOf(page, 'Silo communal de Mbankomo')
+      .getByRole('button', { name: /Demander une place/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Stocker chez Silo communal de Mbankomo' });
+    const send = sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ });
+    const box = await send.boundingBox();
+    if (!box) throw new Error('no button');
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(50);
+    }
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await requestsTo('POST', '/storage/requests')).toHaveLength(1);
+    await context.close();
+  });
+});
+
+describe('storage, on a slow network', () => {
+  it('keeps the lead when the answer comes after the tap counted: its reference, whom to call, and "Ouvrir WhatsApp"', async () => {
+    const { context, page } = await farmerOn('/marche?onglet=stocker');
+    await tapsCountFiveSeconds(page);
+    await control('delay', { method: 'POST', path: '/api/v1/storage/requests', ms: 6500 });
+    const pages: string[] = [];
+    context.on('page', (opened) => pages.push(opened.url()));
+    const mbankomo = cardOf(page, 'Silo communal de Mbankomo');
+    await mbankomo.getByRole('button', { name: /Demander une place/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Stocker chez Silo communal de Mbankomo' });
+    await sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ }).dblclick();
+    await sheet
+      .getByRole('alert')
+      .filter({ hasText: "WhatsApp ne s'ouvre pas : appelez le" })
+      .waitFor({ timeout: 12_000 });
+    await sheet.getByText(/^Référence/).waitFor();
+    await shoot(page, 'storage-whatsapp-refused');
+    expect(pages).toEqual([]);
+    expect(await requestsTo('POST', '/storage/requests')).toHaveLength(1);
+    const whatsapp = await nextPageUrl(context, () =>
+      sheet.getByRole('button', { name: 'Ouvrir WhatsApp' }).click(),
+    );
+    expect(whatsapp).toMatch(/^https:\/\/wa\.me\/237655778899\?text=/);
+    await context.close();
+  });
+});
+
 describe('cassava transformation', () => {
   it('sends a declaration to the hub shown selected, then cancels it', async () => {
     const { context, page } = await farmerOn('/transformation');

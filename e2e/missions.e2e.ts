@@ -173,4 +173,66 @@ describe('missions', () => {
     await card(page, 143).getByRole('img', { name: 'Note : 3 sur 5' }).waitFor();
     await context.close();
   });
+
+  it('opens at its top, though a cancelled mission lower in the list has its banner', async () => {
+    const { context, page } = await openPhone();
+    await openMissions(page);
+    await top(page).getByText('Annulée : Annulée par le demandeur').waitFor({ state: 'attached' });
+    await page.waitForTimeout(600);
+    const scrolled = await top(page).evaluate((root) => {
+      let y = window.scrollY;
+      for (let el: Element | null = root; el; el = el.parentElement) y += el.scrollTop;
+      for (const el of root.querySelectorAll('*')) y += el.scrollTop;
+      return y;
+    });
+    expect(scrolled).toBe(0);
+    await expect(top(page).getByRole('alert').count()).resolves.toBe(0);
+    await top(page)
+      .getByRole('heading', { name: /Mission|Quand il le faut/ })
+      .first()
+      .isVisible();
+    await context.close();
+  });
+
+  it('sends one request for a mouse double click on "Envoyer la demande"', async () => {
+    const { context, page } = await openPhone();
+    await openMissions(page);
+    await control('delay', { method: 'POST', path: '/api/v1/missions', ms: 400 });
+    await top(page).getByRole('button', { name: 'Demander un expert' }).click();
+    const request = sheet(page, 'Demander un expert');
+    await request.getByLabel('En une phrase').fill('Feuilles de maïs trouées');
+    await request.getByLabel('Ce que vous observez').fill('Des trous sur les feuilles depuis une semaine.');
+    await request.getByRole('button', { name: 'Envoyer la demande' }).dblclick();
+    await page
+      .getByText("Demande envoyée : l'équipe choisit l'expert le plus proche et vous indique le prix.")
+      .waitFor();
+    await page.waitForTimeout(500);
+    expect(await requestsTo('POST', '/missions')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('charges once when the pay answer is "valide" at once, and says the payment is done', async () => {
+    const { context, page } = await openPhone();
+    await openMissions(page);
+    await control('fail', {
+      method: 'POST',
+      path: '/api/v1/missions/7105/pay',
+      status: 201,
+      body: { id: 'PAY-900', status: 'valide' },
+      times: 1,
+    });
+    const payment = await startPayment(page);
+    const pay = payment.getByRole('button', { name: 'Payer 25 000 FCFA' });
+    await pay.click();
+    // Impatient taps while the sheet slides away.
+    for (let i = 0; i < 10; i++) {
+      await pay.click({ timeout: 50, force: true }).catch(() => undefined);
+      await page.waitForTimeout(20);
+    }
+    await page.getByRole('alert').filter({ hasText: 'Paiement validé.' }).waitFor();
+    await payment.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await requestsTo('POST', '/missions/7105/pay')).toHaveLength(1);
+    await context.close();
+  });
 });

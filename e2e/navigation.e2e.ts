@@ -103,10 +103,14 @@ describe('navigation', () => {
     await tab(page, 'Accueil').click();
     await expect.poll(() => path(page)).toBe('/');
     await expectAccessible(page);
+    const marketTab = (name: string) => page.getByRole('tab', { name }).getAttribute('aria-selected');
     await tab(page, 'Marché').click();
     await expect.poll(() => path(page)).toBe('/marche?onglet=prix');
+    await expect.poll(() => marketTab('Prix')).toBe('true');
     await tab(page, 'Marché').click();
     await expect.poll(() => path(page)).toBe('/marche');
+    await expect.poll(() => marketTab('Acheter')).toBe('true');
+    expect(await marketTab('Prix')).toBe('false');
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-export declare const e2eEnv: {
+export interface E2eWorkerEnv {
   apiPort: number;
   apiOrigin: string;
   apiUrl: string;
@@ -6,4 +6,8 @@ export declare const e2eEnv: {
   bareAppPort: number;
   outDir: string;
   bareOutDir: string;
-};
+}
+
+export declare const e2eWorkers: number;
+export declare function e2eWorkerEnv(n: number): E2eWorkerEnv;
+export declare const e2eEnv: E2eWorkerEnv;

@@ -15,6 +15,8 @@ const steps = [
 ];
 
 const chromium = ensureChromium();
+const begun = Date.now();
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
@@ -23,5 +25,6 @@ for (const [name, cmd, args] of steps) {
     console.error(`\n${name}: failed (exit ${run.status ?? run.signal}).`);
     process.exit(run.status || 1);
   }
-  console.log(`${name}: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(`${name}: ok (${seconds(started)} s)`);
 }
+console.log(`\nAll checks passed in ${seconds(begun)} s.`);

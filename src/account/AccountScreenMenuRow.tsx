@@ -18,7 +18,7 @@ export function AccountMenuRow({ icon, title, subtitle, onTap }: AccountMenuRowP
   return (
     <SurfaceCard onTap={onTap} bordered padding="12px 14px" style={{ marginBottom: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <GradientIcon icon={icon} size={40} background={AppColors.paleGreen} foreground={AppColors.primary} />
+        <GradientIcon icon={icon} size={40} />
         <div style={{ marginLeft: 14, flex: 1, minWidth: 0 }}>
           <div style={bodyStyle(15, { weight: 600, color: AppColors.ink })}>{title}</div>
           <div style={bodyStyle(12.5, { color: AppColors.muted })}>{subtitle}</div>

@@ -52,3 +52,19 @@ it('sends a later save of the farm only once the earlier one has landed, from a 
     [4, 5],
   );
 });
+
+it('keeps the form as it is being saved: its fields cannot change until the answer is in', async () => {
+  const service = fakeService({ '/me/farm': farm, '/public/referentials': referentials, '/me/plots': [] });
+  const held = heldAnswer();
+  service.put.mockImplementation(() => held.promise);
+  renderScreen(<FarmScreen />, service);
+  await waitFor(() => expect(area()).toHaveValue('3.5'));
+  await userEvent.click(save());
+  await userEvent.type(area(), '9', { skipClick: true });
+  await userEvent.click(screen.getByRole('button', { name: 'Maïs' }), { pointerEventsCheck: 0 });
+  expect(area()).toHaveValue('3.5');
+  expect(area()).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Maïs' })).toHaveAttribute('aria-pressed', 'true');
+  await act(async () => held.answer({}));
+  await waitFor(() => expect(area()).toBeEnabled());
+});

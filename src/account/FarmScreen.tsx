@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ApiView } from '../components/ApiView';
 import { ChoiceChip } from '../components/ChoiceChip';
 import { Field } from '../components/Field';
-import { PageAppBar } from '../components/PageAppBar';
+import { ApiPage } from '../components/ApiPage';
 import { PageBody } from '../components/PageBody';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
@@ -74,58 +73,56 @@ export function FarmScreen() {
         <p style={{ margin: '0 0 18px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
           Plus votre exploitation est décrite, plus les conseils sont faits pour vous.
         </p>
-        <LocalityField
-          value={form.locality}
-          onChanged={(locality) => setForm((f) => ({ ...f, locality }))}
-          hint={farmLocalityHint(form)}
-        />
-        <Field
-          label="Surface totale (hectares)"
-          hint="Ex. 2,5"
-          inputMode="decimal"
-          value={form.area}
-          onChange={(area) => setForm((f) => ({ ...f, area }))}
-          style={{ marginTop: 14 }}
-        />
-        <div
-          id="farm-crops-label"
-          style={{ margin: '18px 0 8px 4px', ...bodyStyle(13, { weight: 600, color: AppColors.ink }) }}
-        >
-          Cultures et élevages principaux
-        </div>
-        <div
-          role="group"
-          aria-labelledby="farm-crops-label"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
-        >
-          {crops.map((crop) => {
-            const code = codeText(crop.code) ?? '';
-            return (
-              <ChoiceChip
-                key={code}
-                label={readString(crop, 'label')}
-                size={13.5}
-                selected={form.crops.includes(code)}
-                onTap={() => setForm((f) => ({ ...f, crops: toggleCrop(f.crops, code) }))}
-              />
-            );
-          })}
-        </div>
-        <PrimaryButton
-          label="Enregistrer"
-          busy={saveFarm.busy}
-          onPressed={filled ? save : undefined}
-          style={{ marginTop: 20 }}
-        />
+        {/* While the save is on its way the form cannot change: what it says is what is being saved. */}
+        <fieldset disabled={saveFarm.busy} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
+          <LocalityField
+            value={form.locality}
+            onChanged={(locality) => setForm((f) => ({ ...f, locality }))}
+            hint={farmLocalityHint(form)}
+          />
+          <Field
+            label="Surface totale (hectares)"
+            hint="Ex. 2,5"
+            inputMode="decimal"
+            value={form.area}
+            onChange={(area) => setForm((f) => ({ ...f, area }))}
+            style={{ marginTop: 14 }}
+          />
+          <div
+            id="farm-crops-label"
+            style={{ margin: '18px 0 8px 4px', ...bodyStyle(13, { weight: 600, color: AppColors.ink }) }}
+          >
+            Cultures et élevages principaux
+          </div>
+          <div
+            role="group"
+            aria-labelledby="farm-crops-label"
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+          >
+            {crops.map((crop) => {
+              const code = codeText(crop.code) ?? '';
+              return (
+                <ChoiceChip
+                  key={code}
+                  label={readString(crop, 'label')}
+                  size={13.5}
+                  selected={form.crops.includes(code)}
+                  onTap={() => setForm((f) => ({ ...f, crops: toggleCrop(f.crops, code) }))}
+                />
+              );
+            })}
+          </div>
+          <PrimaryButton
+            label="Enregistrer"
+            busy={saveFarm.busy}
+            onPressed={filled ? save : undefined}
+            style={{ marginTop: 20 }}
+          />
+        </fieldset>
         <PlotsSection crops={crops} style={{ marginTop: 28 }} />
       </PageBody>
     </FilledFrom>
   );
 
-  return (
-    <div>
-      <PageAppBar title="Mon exploitation" />
-      <ApiView path={accountPaths.farm} as="map" builder={body} />
-    </div>
-  );
+  return <ApiPage title="Mon exploitation" path={accountPaths.farm} as="map" builder={body} />;
 }

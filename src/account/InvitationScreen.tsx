@@ -4,7 +4,6 @@ import { useRead } from '../core/container';
 import { readString, type JsonMap } from '../core/json';
 import { apiClientProvider } from '../core/providers';
 import { sessionProvider } from '../core/session';
-import { ErrorBanner } from '../components/ErrorBanner';
 import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
@@ -20,14 +19,7 @@ import {
   isOneTimeCode,
   normalEmail,
 } from './signInChecks';
-import {
-  codeTextStyle,
-  CodeSentBanner,
-  Gap,
-  HiddenUsername,
-  NewPasswordField,
-  OneTimeCodeField,
-} from './signInFields';
+import { CodeStepFields, codeTextStyle, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -46,15 +38,13 @@ export function InvitationScreen() {
   const lookUpCode = () => {
     const looked = invitationCode(code);
     if (characterCount(looked) < 4) return form.setError('Saisissez le code reçu de votre organisation.');
-    void form.run(async () => {
-      setInvitation(await api.get(accountPaths.invitation(looked), { auth: false, as: 'map' }));
-    });
+    form.run(() => api.get(accountPaths.invitation(looked), { auth: false, as: 'map' }), setInvitation);
   };
 
   const activateAccount = () => {
     if (!isOneTimeCode(otp)) return form.setError(checkMessages.code);
     if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
-    void form.run(() =>
+    form.run(() =>
       session.activate({
         code: invitationCode(code),
         email: normalEmail(email),
@@ -80,9 +70,11 @@ export function InvitationScreen() {
       step={step}
       stepCount={3}
     >
-      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
-      {invitation !== null && <InvitationCard invitation={invitation} />}
-      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <SignInForm
+        error={form.error}
+        onSubmit={submit}
+        before={invitation !== null && <InvitationCard invitation={invitation} />}
+      >
         {step === 1 && (
           <>
             <Field
@@ -101,15 +93,11 @@ export function InvitationScreen() {
         )}
         {step === 2 && invitation !== null && (
           <>
-            <Field
+            <EmailField
               label="Votre adresse e-mail"
-              name="email"
               value={email}
               onChange={setEmail}
               helper={emailHelper(invitation)}
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="none"
             />
             <Gap size={20} />
             <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
@@ -117,16 +105,13 @@ export function InvitationScreen() {
         )}
         {step === 3 && (
           <>
-            <CodeSentBanner destination={destination} />
-            <HiddenUsername email={normalEmail(email)} />
-            <OneTimeCodeField value={otp} onChange={setOtp} />
-            <Gap size={16} />
+            <CodeStepFields destination={destination} email={email} value={otp} onChange={setOtp} />
             <NewPasswordField label="Choisissez un mot de passe" value={password} onChange={setPassword} />
             <Gap size={20} />
             <PrimaryButton label="Activer mon compte" type="submit" busy={form.busy} />
           </>
         )}
-      </form>
+      </SignInForm>
     </AuthScaffold>
   );
 }

@@ -6,7 +6,6 @@ import { useNavigator } from '../navigation/context';
 import { appPaths } from '../navigation/appPaths';
 import { useRead } from '../core/container';
 import { sessionProvider } from '../core/session';
-import { ErrorBanner } from '../components/ErrorBanner';
 import { Field } from '../components/Field';
 import { AppIcon } from '../components/icons/AppIcon';
 import { PrimaryButton } from '../components/PrimaryButton';
@@ -16,7 +15,7 @@ import { loginIdentifier } from './loginIdentifier';
 import { OrDivider } from './OrDivider';
 import { useBusyForm } from './runBusy';
 import { saveCredentials } from './savedCredentials';
-import { Gap } from './signInFields';
+import { Gap, SignInForm } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 
 /** "/connexion": signs in with an e-mail address or a Cameroonian number and a password. */
@@ -39,7 +38,7 @@ export function LoginScreen() {
       form.setError('Saisissez votre mot de passe.');
       return;
     }
-    void form.run(async () => {
+    form.run(async () => {
       await session.login(login, password);
       saveCredentials(login, password);
     });
@@ -54,8 +53,7 @@ export function LoginScreen() {
       badge="Connexion"
       badgeIcon={Icons.login}
     >
-      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
-      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <SignInForm error={form.error} onSubmit={submit}>
         <Field
           label="E-mail ou téléphone"
           name="username"
@@ -92,7 +90,7 @@ export function LoginScreen() {
         </div>
         <Gap size={8} />
         <PrimaryButton label="Se connecter" type="submit" busy={form.busy} />
-      </form>
+      </SignInForm>
       <OrDivider />
       <Button
         variant="outlined"

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import { AppColors } from '../components/theme/palette';
-import { ApiView } from '../components/ApiView';
 import { EmptyState } from '../components/EmptyState';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { formatDate } from '../components/formatDates';
@@ -9,7 +8,7 @@ import { bodyStyle } from '../components/theme/textStyles';
 import { asList, isMap, readNullableString, readString, type JsonMap } from '../core/json';
 import { useApiAction } from '../core/useApiAction';
 import { accountPaths, notificationChanges } from './api';
-import { PageAppBar } from '../components/PageAppBar';
+import { ApiPage } from '../components/ApiPage';
 import { Icons } from '../components/icons/Icons';
 
 /** "/notifications": the user's notifications, newest as the service orders them, and "Tout marquer lu". */
@@ -20,21 +19,17 @@ export function NotificationsScreen() {
   });
 
   return (
-    <div>
-      <PageAppBar
-        title="Notifications"
-        actions={
-          <Button variant="text" onClick={() => markAllRead.run()}>
-            Tout marquer lu
-          </Button>
-        }
-      />
-      <ApiView
-        path={accountPaths.notifications}
-        as="list"
-        builder={(data) => <NotificationList items={asList(data).filter(isMap)} />}
-      />
-    </div>
+    <ApiPage
+      title="Notifications"
+      actions={
+        <Button variant="text" onClick={() => markAllRead.run()}>
+          Tout marquer lu
+        </Button>
+      }
+      path={accountPaths.notifications}
+      as="list"
+      builder={(data) => <NotificationList items={asList(data).filter(isMap)} />}
+    />
   );
 }
 

@@ -9,7 +9,6 @@ import { useRead } from '../core/container';
 import type { JsonMap } from '../core/json';
 import { apiClientProvider } from '../core/providers';
 import { sessionProvider } from '../core/session';
-import { ErrorBanner } from '../components/ErrorBanner';
 import { Field } from '../components/Field';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { bodyStyle } from '../components/theme/textStyles';
@@ -18,15 +17,9 @@ import { AuthScaffold } from './AuthScaffold';
 import { LocalityField } from './locality/LocalityField';
 import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
-import {
-  characterCount,
-  checkMessages,
-  isLongEnoughPassword,
-  isOneTimeCode,
-  normalEmail,
-} from './signInChecks';
+import { characterCount, checkMessages, isLongEnoughPassword, isOneTimeCode } from './signInChecks';
 import { signUpBody } from './signUpBody';
-import { CodeSentBanner, Gap, HiddenUsername, NewPasswordField, OneTimeCodeField } from './signInFields';
+import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
 
 /** "/inscription": a farmer's account in two steps, a code sent by e-mail and then the account itself. */
 export function SignUpScreen() {
@@ -50,7 +43,7 @@ export function SignUpScreen() {
     if (characterCount(name.trim()) < 2) return form.setError('Indiquez votre nom.');
     if (!isLongEnoughPassword(password)) return form.setError(checkMessages.password);
     if (!consent) return form.setError('Votre accord est nécessaire pour créer le compte.');
-    void form.run(() => session.signup(signUpBody({ email, code, name, password, locality })));
+    form.run(() => session.signup(signUpBody({ email, code, name, password, locality })));
   };
 
   const submit = (event: FormEvent) => {
@@ -72,14 +65,10 @@ export function SignUpScreen() {
       step={codeSent ? 2 : 1}
       stepCount={2}
     >
-      {form.error !== null && <ErrorBanner text={form.error} style={{ marginBottom: 16 }} />}
-      <form onSubmit={submit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <SignInForm error={form.error} onSubmit={submit}>
         {codeSent ? (
           <>
-            <CodeSentBanner destination={destination} />
-            <HiddenUsername email={normalEmail(email)} />
-            <OneTimeCodeField value={code} onChange={setCode} />
-            <Gap size={16} />
+            <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />
             <Field label="Nom complet" name="name" value={name} onChange={setName} autoComplete="name" />
             <Gap size={16} />
             <LocalityField value={locality} onChanged={setLocality} hint="Village, quartier ou ville" />
@@ -97,22 +86,18 @@ export function SignUpScreen() {
           </>
         ) : (
           <>
-            <Field
+            <EmailField
               label="Adresse e-mail"
-              name="email"
               value={email}
               onChange={setEmail}
               hint="vous@exemple.cm"
               helper="Nous y envoyons un code à 6 chiffres. Gmail, Yahoo, Outlook&nbsp;: toutes les adresses conviennent."
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="none"
             />
             <Gap size={20} />
             <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
           </>
         )}
-      </form>
+      </SignInForm>
       {!codeSent && (
         <>
           <Gap size={10} />

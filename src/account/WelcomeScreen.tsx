@@ -1,3 +1,4 @@
+import { CoverPicture } from '../components/CoverPicture';
 import Button from '@mui/material/Button';
 import { AppColors, withAlpha } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
@@ -17,19 +18,7 @@ export function WelcomeScreen() {
     <div
       style={{ position: 'relative', minHeight: '100%', display: 'flex', backgroundColor: AppColors.forest }}
     >
-      <img
-        src={welcomeImage}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: '30% 40%',
-        }}
-      />
+      <CoverPicture src={welcomeImage} position="30% 40%" />
       <div
         aria-hidden="true"
         style={{

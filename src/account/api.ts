@@ -1,11 +1,12 @@
 import { jsonText } from '../core/json';
 import { pathSegment } from '../core/paths';
-import { farmPaths } from './lent/farmPaths';
+import { corePaths } from '../core/corePaths';
 
 /** The API paths of the account screens. */
 export const accountPaths = {
-  ...farmPaths,
-  plot: (id: unknown) => `${farmPaths.plots}/${pathSegment(id)}`,
+  farm: corePaths.farm,
+  plots: corePaths.plots,
+  plot: (id: unknown) => `${corePaths.plots}/${pathSegment(id)}`,
   oneTimeCode: '/auth/otp',
   passwordReset: '/auth/password/reset',
   invitation: (code: string) => `/auth/invitations/${pathSegment(code)}`,

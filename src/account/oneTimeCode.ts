@@ -29,10 +29,13 @@ export function useEmailCodeStep(api: ApiClient, form: BusyForm, purpose: OneTim
   const requestCode = () => {
     const address = normalEmail(email);
     if (!isEmail(address)) return form.setError(checkMessages.email);
-    void form.run(async () => {
-      setDestination(await requestOneTimeCode(api, address, purpose));
-      setCodeSent(true);
-    });
+    form.run(
+      () => requestOneTimeCode(api, address, purpose),
+      (hint) => {
+        setDestination(hint);
+        setCodeSent(true);
+      },
+    );
   };
 
   return { email, setEmail, destination, codeSent, setCodeSent, requestCode };

@@ -5,6 +5,7 @@ import {
   isLongEnoughPassword,
   isOneTimeCode,
   normalEmail,
+  upToSixDigits,
 } from './signInChecks';
 
 const checks = { isEmail, isOneTimeCode, isLongEnoughPassword };
@@ -43,4 +44,15 @@ test.each([
 
 test('characters are counted, not UTF-16 units', () => {
   expect(characterCount('🌱🌱')).toBe(2);
+});
+
+test.each([
+  [' 123456 ', ' 123456 '],
+  ['  123456', '  123456'],
+  ['123 456', '123 456'],
+  ['1234567', '123456'],
+  [' 123456 7', ' 123456 '],
+  ['12345', '12345'],
+])('the code field keeps %j of %j', (typed, kept) => {
+  expect(upToSixDigits(typed)).toBe(kept);
 });

@@ -21,6 +21,21 @@ export function isEmail(address: string): boolean {
   return emailPattern.test(address);
 }
 
+/**
+ * What the code field keeps of a typed or pasted text: everything up to its sixth digit and the blanks
+ * after it. The field counts digits, not characters, so blanks around a code never cut a digit off.
+ */
+export function upToSixDigits(text: string): string {
+  let digits = 0;
+  let end = 0;
+  for (; end < text.length; end++) {
+    if (!/\d/.test(text[end])) continue;
+    if (digits === 6) break;
+    digits++;
+  }
+  return text.slice(0, end);
+}
+
 /** The one-time code, trimmed, is exactly six digits. */
 export function isOneTimeCode(text: string): boolean {
   return /^\d{6}$/.test(text.trim());

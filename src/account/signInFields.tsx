@@ -1,7 +1,11 @@
+import { upToSixDigits } from './signInChecks';
 import { AppColors } from '../components/theme/palette';
 import { typeSize } from '../components/theme/textStyles';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
+import { ErrorBanner } from '../components/ErrorBanner';
+import type { FormEvent, ReactNode } from 'react';
+import { normalEmail } from './signInChecks';
 
 const codeStyle = {
   fontFamily: 'ui-monospace, "SFMono-Regular", "Roboto Mono", Menlo, Consolas, monospace',
@@ -21,19 +25,18 @@ interface TextProps {
   onChange: (value: string) => void;
 }
 
-/** "Code reçu": the six digits sent by e-mail, on the digits keyboard. */
+/** "Code reçu": the six digits sent by e-mail, on the digits keyboard; it counts digits, not blanks. */
 export function OneTimeCodeField({ value, onChange }: TextProps) {
   return (
     <Field
       label="Code reçu"
       name="one-time-code"
       value={value}
-      onChange={onChange}
+      onChange={(text) => onChange(upToSixDigits(text))}
       inputMode="numeric"
       autoComplete="one-time-code"
       textAlign="center"
       textStyle={codeTextStyle(8)}
-      maxLength={6}
     />
   );
 }
@@ -53,6 +56,46 @@ export function NewPasswordField({ label, value, onChange }: TextProps & { label
   );
 }
 
+/** An e-mail address, on the keyboard for addresses, offered by the browser's autofill. */
+export function EmailField({
+  label,
+  value,
+  onChange,
+  hint,
+  helper,
+}: TextProps & { label: string; hint?: string; helper?: string }) {
+  return (
+    <Field
+      label={label}
+      name="email"
+      value={value}
+      onChange={onChange}
+      hint={hint}
+      helper={helper}
+      inputMode="email"
+      autoComplete="email"
+      autoCapitalize="none"
+    />
+  );
+}
+
+/** The top of the step after a code was sent: where it went, the account's address, the code's field. */
+export function CodeStepFields({
+  destination,
+  email,
+  value,
+  onChange,
+}: TextProps & { destination: string; email: string }) {
+  return (
+    <>
+      <CodeSentBanner destination={destination} />
+      <HiddenUsername email={normalEmail(email)} />
+      <OneTimeCodeField value={value} onChange={onChange} />
+      <Gap size={16} />
+    </>
+  );
+}
+
 /** "Code envoyé à <destination>." */
 export function CodeSentBanner({ destination }: { destination: string }) {
   return <InfoBanner text={`Code envoyé à ${destination}.`} style={{ marginBottom: 16 }} />;
@@ -64,6 +107,29 @@ export function CodeSentBanner({ destination }: { destination: string }) {
  */
 export function HiddenUsername({ email }: { email: string }) {
   return <input type="text" name="username" autoComplete="username" value={email} readOnly hidden />;
+}
+
+/** A sign-in form: the banner of its error above the fields, and `before` between them. */
+export function SignInForm({
+  error,
+  onSubmit,
+  before,
+  children,
+}: {
+  error: string | null;
+  onSubmit: (event: FormEvent) => void;
+  before?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {error !== null && <ErrorBanner text={error} style={{ marginBottom: 16 }} />}
+      {before}
+      <form onSubmit={onSubmit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </form>
+    </>
+  );
 }
 
 /** Room between two rows of a form. */

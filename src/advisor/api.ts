@@ -1,9 +1,10 @@
+import { corePaths } from '../core/corePaths';
 import { pathSegment } from '../core/paths';
 
 /** The advisor's API paths, spelt once. */
 export const advisorPaths = {
   ask: '/agent/ask',
-  status: '/agent/status',
+  status: corePaths.agentStatus,
   voice: '/agent/voice',
   photos: '/agent/photos',
   photo: (photoId: string) => `/agent/photos/${pathSegment(photoId)}`,

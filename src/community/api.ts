@@ -1,3 +1,4 @@
+import { corePaths } from '../core/corePaths';
 import { pathSegment } from '../core/paths';
 
 /** The community's GET and action paths, spelt once: each is also the cache and invalidation key. */
@@ -17,9 +18,16 @@ export const communityPaths = {
   settings: '/community/me/settings',
   interests: '/community/me/interests',
   /** The farm profile: crops for the composer and the new-group sheet, region for targeting. */
-  farm: '/me/farm',
+  farm: corePaths.farm,
 };
 
 export const groupChanges = [communityPaths.groups];
+
+/** The list a new post appears in: the thread's replies, the group's posts, or the feed. */
+export function postChanges({ groupId, parentId }: { groupId?: string; parentId?: string }): string[] {
+  if (parentId !== undefined) return [communityPaths.replies(parentId)];
+  if (groupId !== undefined) return [communityPaths.groupPosts(groupId)];
+  return [communityPaths.feed];
+}
 export const sponsorshipChanges = [communityPaths.sponsorships];
 export const settingsChanges = [communityPaths.settings];

@@ -16,7 +16,7 @@ export interface EmptyStateProps {
 export function EmptyState({ icon, title, message, action }: EmptyStateProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '44px 28px' }}>
-      <GradientIcon icon={icon} size={64} background={AppColors.paleGreen} foreground={AppColors.primary} />
+      <GradientIcon icon={icon} size={64} />
       <h2 style={{ margin: '18px 0 0', textAlign: 'center', ...displayStyle(21) }}>{title}</h2>
       {message !== undefined && (
         <p style={{ margin: '8px 0 0', textAlign: 'center', ...bodyStyle(14.5, { color: AppColors.muted }) }}>

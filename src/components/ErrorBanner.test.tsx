@@ -18,4 +18,18 @@ describe('ErrorBanner', () => {
     expect(scrollIntoView).toHaveBeenCalledTimes(scrolls ? 1 : 0);
     vi.restoreAllMocks();
   });
+
+  it('neither scrolls to nor reads out at once a banner that tells how things stand', () => {
+    const scrollIntoView = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      top: 900,
+      bottom: 944,
+    } as DOMRect);
+    HTMLElement.prototype.scrollIntoView = scrollIntoView;
+    render(<ErrorBanner text="Annulée : expert indisponible." standing />);
+    expect(screen.getByText('Annulée : expert indisponible.')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(scrollIntoView).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

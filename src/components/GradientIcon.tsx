@@ -6,14 +6,22 @@ import { centredBox } from './centredBox';
 
 export interface GradientIconProps {
   icon: Glyph;
-  background: string;
-  foreground: string;
+  /** Pale green unless told. */
+  background?: string;
+  /** The primary green unless told. */
+  foreground?: string;
   size: number;
   style?: CSSProperties;
 }
 
 /** A rounded square of a soft diagonal gradient with an icon in its centre. */
-export function GradientIcon({ icon, background, foreground, size, style }: GradientIconProps) {
+export function GradientIcon({
+  icon,
+  background = AppColors.paleGreen,
+  foreground = AppColors.primary,
+  size,
+  style,
+}: GradientIconProps) {
   return (
     <span
       style={{

@@ -51,7 +51,7 @@ describe('ScreenBoundary', () => {
 
   it.each([
     ['offline', false, 'Pas de connexion. Vérifiez votre réseau puis réessayez.'],
-    ['online, the file gone with a release', true, 'Une erreur est survenue. Réessayez dans un instant.'],
+    ['online, the file gone with a release', true, "Nouvelle version : rouvrez l'application"],
   ])('loads the app again when the code of a screen cannot be fetched: %s', async (_case, online, text) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     const Screen = unreachableScreen();

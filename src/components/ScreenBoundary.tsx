@@ -1,7 +1,7 @@
 import { Component, Fragment, Suspense, lazy, useEffect, type ReactNode } from 'react';
-import { ApiException } from '../core/apiException';
 import { errorMessage } from '../core/errorMessage';
 import { reloadAppWhenReachable } from '../platform/reloadApp';
+import { codeMissingText } from './codeMissingText';
 import { ErrorBanner } from './ErrorBanner';
 
 /** Failures to fetch the app's own code, as the build's module loader reports them. */
@@ -53,7 +53,7 @@ class CatchFailure extends Component<
 function ScreenFailed({ error, retry }: { error: unknown; retry: () => void }) {
   const codeMissing = typeof error === 'object' && error !== null && codeLoadFailures.has(error);
   // Code goes missing offline, or online when a release has replaced the file.
-  const message = errorMessage(codeMissing && !navigator.onLine ? new ApiException('network') : error);
+  const message = codeMissing ? codeMissingText() : errorMessage(error);
   // Code that failed to arrive can only be fetched again by a new page; anything else is drawn again.
   const onRetry = codeMissing ? () => void reloadAppWhenReachable() : retry;
   return (

@@ -16,16 +16,33 @@ describe('openExternalUrl', () => {
     ['/contact', false],
     ['', false],
   ])('%s → %s', (text, opened) => {
-    const open = vi.fn();
+    const open = vi.fn(() => true);
     expect(openExternalUrl(text, { open })).toBe(opened);
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
-  it('reports a link the platform refused to open', () => {
-    const open = vi.fn(() => {
-      throw new Error('blocked');
-    });
+  it.each([
+    ['refused by the platform', () => false],
+    [
+      'failing in the platform',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
+  ])('reports a link %s as not opened', (_case, open) => {
     expect(openExternalUrl('https://exemple.cm', { open })).toBe(false);
+  });
+
+  it.each([
+    [true, true, 1],
+    [false, false, 0],
+  ])('with the tap still counting %s, opens: %s', (active, opened, windows) => {
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: active } });
+    expect(openExternalUrl('https://wa.me/237677123456')).toBe(opened);
+    expect(windowOpen).toHaveBeenCalledTimes(windows);
+    Reflect.deleteProperty(navigator, 'userActivation');
+    windowOpen.mockRestore();
   });
 
   it('opens web links in a new context without opener, and calls through the location', () => {

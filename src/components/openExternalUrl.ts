@@ -5,9 +5,9 @@ const openableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp
 
 /**
  * Opens a link in another app (browser, WhatsApp, dialler, mail). Only web, call, mail and WhatsApp
- * links are opened; any other or unreadable link is refused. Yields whether the link was handed over
- * (a browser does not tell whether the other app really opened). Call it straight from the tap: a
- * browser blocks new windows opened after a wait.
+ * links are opened; any other or unreadable link is refused. Yields whether it opened: false for a
+ * refused link and for one the browser would not open (asked after a wait, when the tap no longer
+ * counts), so the caller can offer a button whose tap opens it.
  */
 export function openExternalUrl(text: string, opener: ExternalLinkOpener = webLinkOpener): boolean {
   let url: URL;
@@ -18,8 +18,7 @@ export function openExternalUrl(text: string, opener: ExternalLinkOpener = webLi
   }
   if (!openableSchemes.has(url.protocol)) return false;
   try {
-    opener.open(url);
-    return true;
+    return opener.open(url);
   } catch {
     return false;
   }

@@ -252,11 +252,11 @@ test("a late refusal of an earlier account's token leaves the account signed in 
   await live.control.delay({ method: 'GET', path: '/api/v1/me/notifications', ms: 300, times: 1 });
   const late = failure(api.get('/me/notifications'));
   await vi.waitFor(async () => expect(await logOf('GET', '/me/notifications')).toHaveLength(1));
-  // The service ends the farmer's session: the held request is refused as "token_invalid".
   await session.logout();
   await session.login(fieldAgent.email, fieldAgent.password);
 
-  expect(await late).toMatchObject({ status: 401, code: 'token_invalid' });
+  // Cancelled at the sign-out, it never reaches the refusal of the farmer's token.
+  expect(await late).toMatchObject({ code: 'network' });
   expect(session.getState().user).toMatchObject({ full_name: fieldAgent.full_name });
   expect(road.secure.values.size).toBe(2);
   expect(await api.get('/me', { as: 'map' })).toMatchObject({ full_name: fieldAgent.full_name });
@@ -340,4 +340,53 @@ test('an upload has its own limits: the answer time starts once the form is sent
     (e: unknown) => e as ApiException,
   );
   expect(answered?.isNetwork ?? false).toBe(false);
+});
+
+describe('two windows, one phone', () => {
+  /** Window A keeps the farmer's pair in memory; window B signs the farmer out and the agent in. */
+  async function agentSignedInElsewhere() {
+    const a = await signedIn();
+    await a.api.loadTokens();
+    const b = testRoad(live.standin.apiUrl, { secure: a.secure });
+    const sessionB = b.container.read(sessionProvider);
+    await vi.waitFor(() => expect(sessionB.getState().status).toBe('data'));
+    await sessionB.logout();
+    await sessionB.login(fieldAgent.email, fieldAgent.password);
+    const agentPair = new Map(a.secure.values);
+    await live.control.forgetRequests();
+    return { a, agentPair };
+  }
+
+  const bearers = async () =>
+    (await live.control.requests()).map((r) => r.headers.authorization).filter((h) => h !== undefined);
+
+  test('a refused token of window A leaves the agent stored, and A sends nothing under the agent', async () => {
+    const { a, agentPair } = await agentSignedInElsewhere();
+    const sessionA = a.container.read(sessionProvider);
+
+    const refused = await failure(a.api.get('/me/farm'));
+    expect([refused.status, refused.code]).toEqual([401, 'token_invalid']);
+    expect(a.secure.values).toEqual(agentPair);
+    expect(sessionA.getState()).toEqual({ status: 'data', user: null });
+    for (const path of ['/me', '/me/farm', '/leads', '/missions', '/courses']) {
+      await a.api.get(path).catch(() => undefined);
+    }
+    expect(await bearers()).not.toContain(`Bearer ${agentPair.get('sorva.access')}`);
+
+    // A window opened afterwards starts as the agent.
+    const next = testRoad(live.standin.apiUrl, { secure: a.secure });
+    const me = await next.container.read(apiClientProvider).get('/me', { as: 'map' });
+    expect(me.full_name).toBe(fieldAgent.full_name);
+  });
+
+  test('at sign-out the reads still on their way are cancelled', async () => {
+    const { api, container } = await signedIn();
+    await live.control.delay({ method: 'GET', path: '/api/v1/leads', ms: 5000 });
+    const slow = failure(api.get('/leads'));
+    await vi.waitFor(async () => expect(await logOf('GET', '/leads')).toHaveLength(1));
+    const started = Date.now();
+    await container.read(sessionProvider).logout();
+    expect((await slow).code).toBe('network');
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
 });

@@ -134,6 +134,14 @@ export class ApiClient {
    * may go again with the current one; a request of another count belongs to an account that has left.
    */
   private signIn = 0;
+  /**
+   * This window's account ended (signed out, or its token refused): the store is not read again until a
+   * sign-in here, so a pair that another window stored meanwhile, maybe another account's, is never taken
+   * up by screens of the account that left. A window opened afterwards reads it as any start does.
+   */
+  private ended = false;
+  /** Cancels the requests of the account signed in, still on their way when it ends. */
+  private account = new AbortController();
   private refreshing: Promise<boolean | null> | null = null;
   private tokenQueue: Promise<unknown> = Promise.resolve();
   private making: Promise<AxiosInstance> | null = null;
@@ -257,7 +265,7 @@ export class ApiClient {
 
   /** The token pair: the memory copy, else whatever the store holds (nothing included). */
   async loadTokens(): Promise<AuthTokens | null> {
-    if (this.tokens) return this.tokens;
+    if (this.tokens || this.ended) return this.tokens;
     const version = this.tokensVersion;
     const stored = await this.tokenStore.read();
     if (stored && version === this.tokensVersion) {
@@ -272,13 +280,22 @@ export class ApiClient {
   async saveTokens(answer: unknown): Promise<void> {
     const tokens = pairOf(answer);
     this.signIn++;
+    this.ended = false;
     await this.keepPair(tokens);
   }
 
   async clearTokens(): Promise<void> {
+    this.endAccount();
+    await this.tokenStore.delete();
+  }
+
+  /** The pair in memory goes, the store is no longer read, and the account's requests on their way stop. */
+  private endAccount(): void {
     this.tokensVersion++;
     this.tokens = null;
-    await this.tokenStore.delete();
+    this.ended = true;
+    this.account.abort();
+    this.account = new AbortController();
   }
 
   private async keepPair(tokens: AuthTokens): Promise<void> {
@@ -348,10 +365,7 @@ export class ApiClient {
    * only while it still holds that pair, and a pair saved meanwhile in this window stays.
    */
   private async forgetRefused(tokens: AuthTokens, version: number): Promise<void> {
-    if (version === this.tokensVersion) {
-      this.tokensVersion++;
-      this.tokens = null;
-    }
+    if (version === this.tokensVersion) this.endAccount();
     const stored = await this.tokenStore.read();
     if (stored && samePair(stored, tokens)) await this.tokenStore.delete().catch(() => undefined);
   }
@@ -384,6 +398,7 @@ export class ApiClient {
   private readonly onRequest = async (
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
+    config.signal ??= this.account.signal;
     if (config.extra?.auth === false) return config;
     const turn = this.tokenQueue.then(() => this.loadTokens());
     this.tokenQueue = turn.catch(() => undefined);
@@ -428,8 +443,9 @@ export class ApiClient {
       throw new AxiosError('Connexion impossible', AxiosError.ERR_NETWORK, config, failure.request);
     }
     if (code === 'token_invalid' || code === 'unauthenticated') {
-      // The session ends even when the stored keys cannot be deleted.
-      await this.clearTokens().catch(() => undefined);
+      // The session ends even when the stored keys cannot be deleted; the store is emptied only while it
+      // still holds this pair, not one that another window stored since.
+      if (this.tokens) await this.forgetRefused(this.tokens, this.tokensVersion);
       this.onUnauthorized();
     }
     throw failure;
@@ -449,6 +465,8 @@ export class ApiClient {
   private readonly sendUpload: AxiosAdapter = async (config) => {
     const { default: axios, getAdapter } = await loadAxios();
     const controller = new AbortController();
+    // The account's end stops the upload too.
+    config.signal?.addEventListener?.('abort', () => controller.abort());
     let timer = setTimeout(() => controller.abort(), this.timeouts.uploadSend);
     let sent = false;
     const onUploadProgress = (event: AxiosProgressEvent) => {

@@ -88,6 +88,14 @@ test.each([
     'Certaines informations sont invalides. Vérifiez les champs.',
   ],
   ['a programming error', new TypeError('x is undefined'), 'unknown', '', null, generic],
+  [
+    "a phone's storage full",
+    new DOMException('Quota dépassé', 'QuotaExceededError'),
+    'unknown',
+    '',
+    null,
+    'Espace de stockage plein sur le téléphone\u00A0: libérez de la place puis réessayez.',
+  ],
   ['null', null, 'unknown', '', null, generic],
 ])('%s', (_, error, code, message, status, text) => {
   const failure = ApiException.from(error);

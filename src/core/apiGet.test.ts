@@ -154,7 +154,8 @@ test.each([
   // The service does not hear of the sign-out: the tokens of the held requests stay good there.
   await live.control.fail({ method: 'POST', path: '/api/v1/auth/logout', status: 503, times: 1 });
   await live.control.fail({ method: 'GET', path: '/api/v1/me/home', status: 503 });
-  const lateMe = session.refresh();
+  // A read of the account that left is cancelled at a sign-out; either way nothing of it is kept.
+  const lateMe = session.refresh().catch(() => undefined);
   await signOut(session);
   await answered();
   await lateMe;

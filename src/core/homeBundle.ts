@@ -1,14 +1,15 @@
 import type { ApiClient } from './apiClient';
+import { corePaths } from './corePaths';
 import { isMap } from './json';
 
 /** The paths whose first read the home bundle may answer. */
 export const homeBundlePaths: readonly string[] = [
-  '/me/farm',
-  '/me/plots',
-  '/courses',
-  '/directory/places?limit=3',
-  '/prices/reference?limit=10',
-  '/agent/status',
+  corePaths.farm,
+  corePaths.plots,
+  corePaths.courses,
+  corePaths.homePlaces,
+  corePaths.homePrices,
+  corePaths.agentStatus,
 ];
 
 /** The answers of "/me/home", each serving the first read of its path once. */
@@ -29,7 +30,7 @@ export class HomeBundle {
     this.forget();
     const run = this.run;
     const fetching = api
-      .get('/me/home', { as: 'map' })
+      .get(corePaths.homeBundle, { as: 'map' })
       .then((answer) => {
         const paths = answer.paths ?? {};
         if (run !== this.run || !isMap(paths)) return;

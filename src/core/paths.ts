@@ -16,7 +16,7 @@ export function canBePathSegment(id: unknown): boolean {
 }
 
 /** True for ".", "..", and their percent-encoded forms (".%2E", "%2e%2e"…), which URLs resolve away. */
-function isDotSegment(segment: string): boolean {
+export function isDotSegment(segment: string): boolean {
   const dots = segment.replace(/%2e/gi, '.');
   return dots === '.' || dots === '..';
 }

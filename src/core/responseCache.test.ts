@@ -1,5 +1,5 @@
 import type { PrefsStore } from '../platform/prefsStore';
-import { ResponseCache } from './responseCache';
+import { ResponseCache, searchedList } from './responseCache';
 import { SessionGeneration } from './sessionGeneration';
 
 /** A store like the phone's: memory changes at once, then the disk, which may refuse. */
@@ -36,4 +36,38 @@ test('the same answer again is written only when the disk refused the last one',
   expect(prefs.disk.get('sorva.cache./me/farm')).toBe('{"total_area_ha":2}');
   await cache.put('/me/farm', { total_area_ha: 2 }, 0);
   expect(setSpy).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['/market/offers?q=engrais', '/market/offers'],
+  ['/directory/places?q=engrais&offer=semences&limit=60', '/directory/places?offer=semences&limit=60'],
+  ['/prices/reference?limit=120', null],
+  ['/me/farm', null],
+])('%s belongs to the searched list %s', (key, list) => {
+  expect(searchedList(key)).toBe(list);
+});
+
+test('keeps the 5 latest search texts of each list, the oldest dropped, other paths untouched', async () => {
+  const prefs = phonePrefs();
+  await prefs.set('sorva.cache./market/offers?q=ancien', '[]');
+  const cache = new ResponseCache(prefs, new SessionGeneration());
+  await cache.put('/market/offers', [], 0);
+  await cache.put('/directory/places?q=e&limit=60', [], 0);
+  const typed = ['e', 'en', 'eng', 'engr', 'engra', 'engrai', 'engrais', 'engrais m', 'engrais ma'];
+  for (const text of typed) await cache.put(`/market/offers?q=${text.replace(/ /g, '+')}`, [], 0);
+  // Searched again: the oldest but one becomes the latest.
+  await cache.put('/market/offers?q=engrai', [1], 0);
+  expect([...prefs.disk.keys()].sort()).toEqual(
+    [
+      '/directory/places?q=e&limit=60',
+      '/market/offers',
+      '/market/offers?q=engrai',
+      '/market/offers?q=engrais',
+      '/market/offers?q=engrais+m',
+      '/market/offers?q=engrais+ma',
+      '/market/offers?q=engra',
+    ]
+      .map((key) => `sorva.cache.${key}`)
+      .sort(),
+  );
 });

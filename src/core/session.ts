@@ -2,6 +2,7 @@ import { replaceEqualDeep } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { isUnexpectedAnswer, type ApiClient } from './apiClient';
 import { ApiException } from './apiException';
+import { corePaths } from './corePaths';
 import { forgetApiGets } from './apiGet';
 import { provider, queryClientProvider, useRead } from './container';
 import type { HomeBundle } from './homeBundle';
@@ -210,14 +211,14 @@ export class SessionNotifier {
 
   /** GET "/me", kept in the response cache unless the account changed since `since`. */
   private async loadMe(since: number): Promise<JsonMap> {
-    const user = { ...(await this.parts.api.get('/me', { as: 'map' })) };
-    await this.parts.cache.put('/me', user, since);
+    const user = { ...(await this.parts.api.get(corePaths.me, { as: 'map' })) };
+    await this.parts.cache.put(corePaths.me, user, since);
     return user;
   }
 
   /** The cached "/me", when it is a user at all. */
   private cachedUser(): JsonMap | null {
-    const copy = this.parts.cache.get('/me');
+    const copy = this.parts.cache.get(corePaths.me);
     return isMap(copy) ? { ...copy } : null;
   }
 

@@ -109,26 +109,94 @@ it('sends a later run of the same queue only once the earlier one has landed, fr
   await waitFor(() => expect(service.held.map((h) => h.body)).toEqual([{ area: 1 }, { area: 2 }]));
 });
 
-it.each([
-  ['an answer', (held: { answer: (v: unknown) => void }) => held.answer({})],
-  ['a failure', (held: { fail: (e: unknown) => void }) => held.fail(new ApiException('network'))],
-])(
-  'sends one request for two runs in the same task, and takes the next run after %s',
-  async (_case, settle) => {
-    const service = heldService();
-    const { result } = renderHook(() => useSaveFarm(), { wrapper: service.wrapper });
-    const started: boolean[] = [];
-    act(() => {
-      started.push(result.current.run({ area: 1 }), result.current.run({ area: 2 }));
-    });
-    await waitFor(() => expect(service.held).toHaveLength(1));
-    expect(started).toEqual([true, false]);
-    act(() => void result.current.run({ area: 3 }));
-    await new Promise((wait) => setTimeout(wait, 20));
-    expect(service.held).toHaveLength(1);
-    await act(async () => settle(service.held[0]));
-    await waitFor(() => expect(result.current.busy).toBe(false));
-    act(() => void result.current.run({ area: 4 }));
-    await waitFor(() => expect(service.held.map((h) => h.body)).toEqual([{ area: 1 }, { area: 4 }]));
-  },
-);
+type Held = ReturnType<typeof heldService>['held'][number];
+type Run = (body: { area: number }, callbacks?: { onDone?: () => void }) => boolean;
+
+/**
+ * Taps on one action, as a user makes them: `tap` is the action's run as the view now draws it, `settle`
+ * lets the first request answer (or fail) and waits for it, `redraw` draws the view again with a new
+ * function for the change, as a screen that builds it at each render does.
+ */
+interface Taps {
+  tap: () => Run;
+  settle: (how: (held: Held) => void) => Promise<void>;
+  redraw: () => void;
+}
+
+const answer = (held: Held) => held.answer({});
+const fail = (held: Held) => held.fail(new ApiException('network'));
+
+it.each<[string, (taps: Taps) => Promise<void> | void, number[]]>([
+  [
+    'two taps in one task',
+    ({ tap }) => {
+      const started: boolean[] = [];
+      act(() => void started.push(tap()({ area: 1 }), tap()({ area: 2 })));
+      expect(started).toEqual([true, false]);
+    },
+    [1],
+  ],
+  [
+    'a tap once the first is drawn busy',
+    async ({ tap }) => {
+      act(() => void tap()({ area: 1 }));
+      await new Promise((wait) => setTimeout(wait, 20));
+      act(() => void tap()({ area: 2 }));
+    },
+    [1],
+  ],
+  [
+    'a tap after the view was drawn again with a new change function',
+    ({ tap, redraw }) => {
+      act(() => void tap()({ area: 1 }));
+      redraw();
+      act(() => void tap()({ area: 2 }));
+    },
+    [1],
+  ],
+  [
+    'a tap after the answer',
+    async ({ tap, settle }) => {
+      act(() => void tap()({ area: 1 }));
+      await settle(answer);
+      act(() => void tap()({ area: 2 }));
+    },
+    [1, 2],
+  ],
+  [
+    'a tap after a failure',
+    async ({ tap, settle }) => {
+      act(() => void tap()({ area: 1 }));
+      await settle(fail);
+      act(() => void tap()({ area: 2 }));
+    },
+    [1, 2],
+  ],
+  [
+    'a run started from the callback of the answer',
+    async ({ tap, settle }) => {
+      act(() => void tap()({ area: 1 }, { onDone: () => void tap()({ area: 2 }) }));
+      await settle(answer);
+    },
+    [1, 2],
+  ],
+])('%s: one request per tap that may go', async (_case, taps, sent) => {
+  const service = heldService();
+  let version = 0;
+  const { result, rerender } = renderHook(
+    ({ v }) =>
+      useApiAction((api, body: { area: number }) => api.put(`/me/farm`, { ...body, v }) as Promise<unknown>),
+    { wrapper: service.wrapper, initialProps: { v: version } },
+  );
+  await taps({
+    tap: () => result.current.run,
+    settle: async (how) => {
+      await waitFor(() => expect(service.held.length).toBeGreaterThan(0));
+      await act(async () => how(service.held[0]));
+      await act(() => new Promise((wait) => setTimeout(wait, 20)));
+    },
+    redraw: () => rerender({ v: ++version }),
+  });
+  await new Promise((wait) => setTimeout(wait, 20));
+  expect(service.held.map((h) => (h.body as { area: number }).area)).toEqual(sent);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import type { ApiClient } from './apiClient';
 import { invalidateApiGet } from './apiGet';
@@ -6,6 +6,7 @@ import { ApiException } from './apiException';
 import { useContainer } from './container';
 import { errorMessage } from './errorMessage';
 import { apiClientProvider } from './providers';
+import { useSingleRun, type RunCallbacks } from './useViewTask';
 
 export interface ApiActionOptions<A, R> {
   /**
@@ -18,13 +19,6 @@ export interface ApiActionOptions<A, R> {
    * a later save of a form waits for the earlier one, so the last value asked for is the one kept.
    */
   queue?: string;
-}
-
-export interface RunCallbacks<R> {
-  /** Called with the answer, only while the view is still shown. */
-  onDone?: (result: R) => void;
-  /** Called with the failure, only while the view is still shown. */
-  onError?: (error: ApiException) => void;
 }
 
 export interface ApiAction<A, R> {
@@ -50,13 +44,7 @@ export function useApiAction<A = void, R = unknown>(
   { invalidates, queue }: ApiActionOptions<A, R> = {},
 ): ApiAction<A, R> {
   const container = useContainer();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const start = useSingleRun();
 
   const { mutateAsync, isPending, error } = useMutation<R, ApiException, A>({
     mutationFn: async (args) => {
@@ -73,25 +61,9 @@ export function useApiAction<A = void, R = unknown>(
     scope: queue === undefined ? undefined : { id: queue },
   });
 
-  // Set at the call, not read from the last render: a second click in the same task sees it.
-  const inFlight = useRef(false);
   const run = useCallback(
-    (args: A, { onDone, onError }: RunCallbacks<R> = {}) => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      mutateAsync(args).then(
-        (result) => {
-          inFlight.current = false;
-          if (shown.current) onDone?.(result);
-        },
-        (failure: unknown) => {
-          inFlight.current = false;
-          if (shown.current) onError?.(ApiException.from(failure));
-        },
-      );
-      return true;
-    },
-    [mutateAsync],
+    (args: A, callbacks?: RunCallbacks<R>) => start(() => mutateAsync(args), callbacks),
+    [start, mutateAsync],
   );
 
   return { run, busy: isPending, errorText: error ? errorMessage(error) : null };

@@ -21,12 +21,7 @@ export function AdvisorCard() {
       style={{ backgroundColor: AppColors.white, borderRadius: 24, boxShadow: cardShadows(1.4), padding: 18 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <GradientIcon
-          icon={Icons.advisor}
-          size={42}
-          background={AppColors.paleGreen}
-          foreground={AppColors.primary}
-        />
+        <GradientIcon icon={Icons.advisor} size={42} />
         <div style={{ minWidth: 0 }}>
           <h2 style={{ margin: 0, ...displayStyle(18) }}>Votre conseiller agricole</h2>
           <div style={bodyStyle(12.5, { color: AppColors.muted })}>

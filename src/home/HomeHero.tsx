@@ -9,7 +9,7 @@ import { accentStyle, displayStyle } from '../components/theme/textStyles';
 import { readString, type JsonMap } from '../core/json';
 import { appPaths } from '../navigation/appPaths';
 import { useNavigator } from '../navigation/context';
-import { CoverPicture } from './CoverPicture';
+import { CoverPicture } from '../components/CoverPicture';
 import { CurvedBottomClipper } from './CurvedBottomClipper';
 import { frenchDateLabel, plotStageLabel } from './homeTexts';
 import { Icons } from '../components/icons/Icons';

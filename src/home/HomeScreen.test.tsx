@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localDayText, calendarDay } from '../components/calendarDays';
+import type { ApiClient } from '../core/apiClient';
 import { apiGetKey } from '../core/apiGet';
 import { overrideWith, queryClientProvider } from '../core/container';
+import { homeBundlePaths } from '../core/homeBundle';
 import { Observable } from '../core/observable';
 import { prefsProvider } from '../core/prefs';
-import { offlineProvider, startCopiesProvider } from '../core/providers';
+import { homeBundleProvider, offlineProvider, startCopiesProvider } from '../core/providers';
 import { sessionProvider, type SessionNotifier, type SessionState } from '../core/session';
 import { memoryPrefs } from '../core/testing';
 import { fakeService, heldAnswer, type FakeAnswers } from '../testing/fakeService';
@@ -219,4 +221,30 @@ it("at a start from a stored session draws the crop's picture from the cached re
   await vi.waitFor(() =>
     expect(shown.querySelector('img[src="https://media.example.cm/mais-2.svg"]')).not.toBeNull(),
   );
+});
+
+// The bundle answers a read only under the exact text the home asks: a path spelt otherwise on either
+// side goes to the network (here a 404) and its section stays empty.
+it("draws its first screen from the home bundle alone, each section from the bundle's own path", async () => {
+  const bundle = {
+    '/me/farm': { main_crops: [] },
+    '/me/plots': [{ name: 'Bas-fond', crop: 'mais', crop_label: 'Maïs', stage: 'sown' }],
+    '/courses': [{ slug: 'mais', title: 'Réussir son maïs', lessons_count: 4 }],
+    '/directory/places?limit=3': [{ id: 1, name: 'Agro-Service Obala', kind: 'agro_shop' }],
+    '/prices/reference?limit=10': prices,
+    '/agent/status': { voice_enabled: true },
+  };
+  const service = fakeService({ '/agent/actions': { todo: [], done: [] }, '/me/home': { paths: bundle } });
+  const me = session({ full_name: 'Awa Mbarga', role: 'farmer' });
+  const { container } = screenContext(service, { overrides: [me.override] });
+  container.read(homeBundleProvider).prefetch(service as unknown as ApiClient);
+  renderScreen(<HomeScreen />, service, { container });
+
+  expect(await screen.findByText('Bas-fond · Maïs')).toBeInTheDocument();
+  expect(await screen.findByText('Réussir son maïs')).toBeInTheDocument();
+  expect(await screen.findByText('Agro-Service Obala')).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: /^Prix / })).toBeInTheDocument();
+  const fetched = service.get.mock.calls.map((call) => call[0]);
+  expect(fetched.filter((path) => path in bundle)).toEqual([]);
+  expect(Object.keys(bundle).sort()).toEqual([...homeBundlePaths].sort());
 });

@@ -11,7 +11,7 @@ import { TwoToneTitle } from '../components/TwoToneTitle';
 import { appPaths, type AppLocation } from '../navigation/appPaths';
 import { useNavigator } from '../navigation/context';
 import type { ScreenNavigator } from '../navigation/ScreenNavigator';
-import { CoverPicture } from './CoverPicture';
+import { CoverPicture } from '../components/CoverPicture';
 import { ServiceTile } from './ServiceTile';
 import { Icons } from '../components/icons/Icons';
 import type { Glyph } from '../components/icons/Glyph';

@@ -8,6 +8,7 @@ import { useNavigator } from '../navigation/context';
 import { actionPlansPath, dueTodaySummary } from '../advisor/lent/dueToday';
 import { useSectionMap } from './useSectionData';
 import { Icons } from '../components/icons/Icons';
+import { lineClamp } from '../components/lineClamp';
 
 /** What is due today or late in the action plans; opens the tracker. Nothing when nothing is due. */
 export function TodayActionsCard() {
@@ -33,10 +34,7 @@ export function TodayActionsCard() {
           <div
             style={{
               ...bodyStyle(13, { color: AppColors.muted }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {summary}

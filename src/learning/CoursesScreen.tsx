@@ -22,7 +22,7 @@ import { ProgressCard } from './ProgressCard';
 import { Icons } from '../components/icons/Icons';
 import { OfflineBannerAcross } from '../components/PageBody';
 import { tabBarSpace } from '../components/tabBarSpace';
-import { farmPaths } from '../account/lent/farmPaths';
+import { corePaths } from '../core/corePaths';
 import { learningPaths } from './api';
 import { usePageTitle } from '../components/usePageTitle';
 
@@ -30,7 +30,7 @@ import { usePageTitle } from '../components/usePageTitle';
 export function CoursesScreen() {
   usePageTitle('Formations');
   const [chosenFilter, setChosenFilter] = useState<string | null>(null);
-  const farm = useApiGet(farmPaths.farm, { as: 'map' });
+  const farm = useApiGet(corePaths.farm, { as: 'map' });
   const codes = farmCodes(farm.data);
   return (
     <ApiView

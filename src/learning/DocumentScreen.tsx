@@ -13,13 +13,13 @@ import type { ApiClient } from '../core/apiClient';
 import { useContainer } from '../core/container';
 import { errorMessage } from '../core/errorMessage';
 import { apiClientProvider } from '../core/providers';
+import { useViewTask } from '../core/useViewTask';
 import { shareFile } from '../platform/share';
 import { PageAppBar } from '../components/PageAppBar';
 import { DocumentLoadProgress } from './DocumentLoadProgress';
 import type { DownloadProgress } from './documentProgress';
 import { PdfView } from './PdfView';
 import { usePdfEngine } from './usePdfEngine';
-import { useShown } from '../components/useShown';
 import { Icons } from '../components/icons/Icons';
 
 export interface DocumentScreenProps {
@@ -57,7 +57,7 @@ export function loadDocumentBytes(
 /** A PDF of the service in a page viewer with a page counter, to read, share or save. */
 export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
   const container = useContainer();
-  const shown = useShown();
+  const sharing = useViewTask(shareFile);
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<Load>(starting);
   const viewer = usePdfEngine();
@@ -93,13 +93,12 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
     viewer.retry();
   };
 
-  const share = (bytes: Uint8Array<ArrayBuffer>) => {
-    shareFile({ bytes, mimeType: 'application/pdf', fileName: `${name ?? 'tolika-sorva'}.pdf`, title }).catch(
-      () => {
-        if (shown.current) showSnack('Partage impossible sur cet appareil.');
-      },
+  // Straight from the tap: the share sheet opens only during a user gesture.
+  const share = (bytes: Uint8Array<ArrayBuffer>) =>
+    sharing.run(
+      { bytes, mimeType: 'application/pdf', fileName: `${name ?? 'tolika-sorva'}.pdf`, title },
+      { onError: () => showSnack('Partage impossible sur cet appareil.') },
     );
-  };
 
   return (
     <div

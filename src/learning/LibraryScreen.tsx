@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { AppColors } from '../components/theme/palette';
 import { useNavigator } from '../navigation/context';
 import { appPaths } from '../navigation/appPaths';
-import { ApiView } from '../components/ApiView';
+import { ApiPage } from '../components/ApiPage';
 import { EmptyState } from '../components/EmptyState';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { AppIcon } from '../components/icons/AppIcon';
@@ -11,7 +11,6 @@ import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { asList, isMap, readNullableString, readTexts, textOf, type JsonMap } from '../core/json';
 import { bookDocument, bookMetaLine, readButtonLabel } from './bookObject';
-import { PageAppBar } from '../components/PageAppBar';
 import { Icons } from '../components/icons/Icons';
 import { PageBody } from '../components/PageBody';
 import { learningPaths } from './api';
@@ -19,41 +18,39 @@ import { learningPaths } from './api';
 /** The guides and manuals the service can share, each with its key points and its PDF. */
 export function LibraryScreen() {
   return (
-    <>
-      <PageAppBar title="Bibliothèque" />
-      <ApiView
-        path={learningPaths.library}
-        as="list"
-        builder={(data) => {
-          const books = asList(data).filter(isMap);
-          if (books.length === 0) {
-            return (
-              <EmptyState
-                icon={Icons.library}
-                title="Bientôt des ouvrages à lire"
-                message="Les guides et manuels que nous pouvons partager apparaîtront ici. Le conseiller, lui, s'en sert déjà pour vous répondre."
-              />
-            );
-          }
+    <ApiPage
+      title="Bibliothèque"
+      path={learningPaths.library}
+      as="list"
+      builder={(data) => {
+        const books = asList(data).filter(isMap);
+        if (books.length === 0) {
           return (
-            <PageBody side={16} top={4} bottom={32}>
-              <p style={{ margin: '0 0 16px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
-                Guides et manuels choisis par nos agronomes, avec leurs repères clés.
-              </p>
-              {books.map((book, i) => (
-                <EntranceAnimation
-                  key={textOf(book, 'id', String(i))}
-                  delay={i * 40}
-                  style={{ marginBottom: 14 }}
-                >
-                  <BookCard book={book} />
-                </EntranceAnimation>
-              ))}
-            </PageBody>
+            <EmptyState
+              icon={Icons.library}
+              title="Bientôt des ouvrages à lire"
+              message="Les guides et manuels que nous pouvons partager apparaîtront ici. Le conseiller, lui, s'en sert déjà pour vous répondre."
+            />
           );
-        }}
-      />
-    </>
+        }
+        return (
+          <PageBody side={16} top={4} bottom={32}>
+            <p style={{ margin: '0 0 16px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
+              Guides et manuels choisis par nos agronomes, avec leurs repères clés.
+            </p>
+            {books.map((book, i) => (
+              <EntranceAnimation
+                key={textOf(book, 'id', String(i))}
+                delay={i * 40}
+                style={{ marginBottom: 14 }}
+              >
+                <BookCard book={book} />
+              </EntranceAnimation>
+            ))}
+          </PageBody>
+        );
+      }}
+    />
   );
 }
 

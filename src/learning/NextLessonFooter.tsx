@@ -10,6 +10,7 @@ import { textOf } from '../core/json';
 import { lessonCourseSlug, lessonEntries, nextLessonEntry } from './lessonObject';
 import { Icons } from '../components/icons/Icons';
 import { learningPaths } from './api';
+import { lineClamp } from '../components/lineClamp';
 
 /** The way on once a lesson is completed: the next lesson of the course, or back to the course. */
 export function NextLessonFooter({ lesson, lessonId }: { lesson: JsonMap; lessonId: string }) {
@@ -52,10 +53,7 @@ function FooterButtons({
           style={{
             ...bodyStyle(13, { color: AppColors.muted }),
             textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {textOf(next, 'title')}

@@ -1,3 +1,4 @@
+import { corePaths } from '../core/corePaths';
 import { textOf, type JsonMap } from '../core/json';
 import { pathSegment } from '../core/paths';
 import { lessonCourseSlug } from './lessonObject';
@@ -7,7 +8,7 @@ const lesson = (id: string) => `/lessons/${pathSegment(id)}`;
 
 /** The API paths of the learning screens. */
 export const learningPaths = {
-  courses: '/courses',
+  courses: corePaths.courses,
   course,
   lesson,
   /** The lesson sheet, as a PDF. */

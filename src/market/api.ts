@@ -1,3 +1,4 @@
+import { corePaths } from '../core/corePaths';
 import { pathSegment } from '../core/paths';
 
 /** A query value: UTF-8 percent-encoding with a space as "+", always spelt the same (it is the cache key). */
@@ -22,15 +23,23 @@ const filterPart = (key: string, code: string | null) => (code === null ? '' : `
 export const marketPaths = {
   offers: (query: string) => withQuery('/market/offers', [searchQueryPart(query)]),
   places: (query: string, offer: string | null) =>
-    withQuery('/directory/places', [searchQueryPart(query), filterPart('offer', offer), 'limit=60']),
+    withQuery(corePaths.places, [searchQueryPart(query), filterPart('offer', offer), 'limit=60']),
   prices: (query: string, category: string | null) =>
-    withQuery('/prices/reference', [searchQueryPart(query), filterPart('category', category), 'limit=120']),
+    withQuery(corePaths.referencePrices, [
+      searchQueryPart(query),
+      filterPart('category', category),
+      'limit=120',
+    ]),
   experts: (specialty: string | null) => withQuery('/experts', [filterPart('specialty', specialty)]),
   pricing: '/public/pricing',
   product: (id: string) => `/market/products/${pathSegment(id)}`,
   homologated: '/catalog/homologated',
   leads: '/leads',
   leadPdf: (id: string) => `/leads/${pathSegment(id)}/pdf`,
+  /** Where the outcome of a lead is recorded. */
+  leadOutcome: (id: string) => `/leads/${pathSegment(id)}/outcome`,
+  /** The farm: crops and region for the harvest offer and the storage forms. */
+  farm: corePaths.farm,
 };
 
 /** What the creation of a lead changes: the contacts list. */

@@ -1,3 +1,4 @@
+import { isDotSegment } from '../core/paths';
 import type { DocumentSheet } from './documentSheet';
 
 declare const appLocation: unique symbol;
@@ -17,8 +18,15 @@ export type AdvisorPhoto = 'camera' | 'galerie';
 
 const at = (path: string) => path as AppLocation;
 
-/** An id or slug as one path segment, percent-encoded. */
-const segment = (id: string | number) => encodeURIComponent(String(id));
+/**
+ * An id or slug as one path segment, percent-encoded. A segment of dots alone ("." or ".."), which the
+ * browser would resolve away, has each dot written "%252E": the address stays as it is, reloads to the
+ * same page, and reads back as "%2E", which the screen refuses as it refuses the dots.
+ */
+const segment = (id: string | number) => {
+  const text = encodeURIComponent(String(id));
+  return isDotSegment(text) ? text.replace(/\./g, '%252E') : text;
+};
 
 /** The path with its query; a key whose value is missing is left out, and no "?" without a key. */
 function withQuery(path: string, query: Record<string, string | null | undefined>): AppLocation {

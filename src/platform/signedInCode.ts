@@ -18,7 +18,7 @@ export function readCodeList(json: unknown): CodeList {
 /**
  * Brings `cache` to the release of `list`: adds the signed-in files it lacks, each on its own so that a
  * cut network keeps what came, and deletes the files no longer listed (a past release's). The files of the
- * date picker and pdf.js stay as they are: they come at their first use. True once nothing is missing.
+ * PDF viewer stay as they are: they come at their first use. True once nothing is missing.
  */
 export async function syncCodeCache(cache: Cache, list: CodeList): Promise<boolean> {
   const kept = new Set([...list.signedIn, ...list.onDemand]);

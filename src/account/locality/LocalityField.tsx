@@ -4,10 +4,10 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { useSheets } from '../../components/sheets/useSheets';
-import { twoLines } from './lineClamp';
 import { localityPathText, localityPickerTitle } from './localityTexts';
-import { openLocalityPicker } from './openLocalityPicker';
+import { showLocalityPicker } from './showLocalityPicker';
 import { Icons } from '../../components/icons/Icons';
+import { lineClamp } from '../../components/lineClamp';
 
 export interface LocalityFieldProps {
   label?: string;
@@ -28,7 +28,7 @@ export function LocalityField({
   const sheets = useSheets();
 
   const pick = async () => {
-    const picked = await openLocalityPicker(sheets);
+    const picked = await showLocalityPicker(sheets);
     if (picked !== undefined) onChanged(picked);
   };
 
@@ -58,7 +58,9 @@ export function LocalityField({
                 <span style={bodyStyle(15, { weight: 600, color: AppColors.ink, height: 1.25 })}>
                   {readString(value, 'name')}
                 </span>
-                <span style={{ ...bodyStyle(12.5, { color: AppColors.muted, height: 1.3 }), ...twoLines }}>
+                <span
+                  style={{ ...bodyStyle(12.5, { color: AppColors.muted, height: 1.3 }), ...lineClamp(2) }}
+                >
                   {localityPathText(value)}
                 </span>
               </>

@@ -2,7 +2,6 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../components/theme/palette';
 import { asList, isMap, readString, type JsonMap } from '../../core/json';
@@ -10,6 +9,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { useLiveSearch } from '../../core/useLiveSearch';
 import { showSnack } from '../../components/snack';
 import { GradientIcon } from '../../components/GradientIcon';
+import { SearchAdornment } from '../../components/SearchAdornment';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
 import { StatusPill } from '../../components/StatusPill';
@@ -17,9 +17,9 @@ import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { localityKindIcon } from './localityKinds';
 import { isSearchText, localityRowsPath } from './localityRows';
-import { twoLines } from './lineClamp';
 import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
 import { Icons } from '../../components/icons/Icons';
+import { lineClamp } from '../../components/lineClamp';
 
 const debounceMs = 300;
 /** From this depth on, a browsed locality is a final choice (a quarter). */
@@ -92,11 +92,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
         autoComplete="off"
         slotProps={{
           input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <AppIcon code={Icons.search} size={22} color={AppColors.primary} />
-              </InputAdornment>
-            ),
+            startAdornment: <SearchAdornment />,
           },
           htmlInput: {
             'aria-label': 'Rechercher un lieu',
@@ -242,15 +238,10 @@ function LocalityRow({ row, searching, onTap }: { row: JsonMap; searching: boole
         textAlign: 'start',
       }}
     >
-      <GradientIcon
-        icon={localityKindIcon(row)}
-        background={AppColors.paleGreen}
-        foreground={AppColors.primary}
-        size={38}
-      />
+      <GradientIcon icon={localityKindIcon(row)} size={38} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={bodyStyle(15, { weight: 600, color: AppColors.ink })}>{readString(row, 'name')}</span>
-        <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...twoLines }}>{subtitle}</span>
+        <span style={{ ...bodyStyle(12.5, { color: AppColors.muted }), ...lineClamp(2) }}>{subtitle}</span>
       </span>
       {final ? (
         <AppIcon code={Icons.check} size={22} color={AppColors.primary} />

@@ -15,12 +15,7 @@ export function PlotCard({ plot, onDelete }: { plot: JsonMap; onDelete: () => vo
   return (
     <SurfaceCard bordered padding={14}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <GradientIcon
-          icon={Icons.sprout}
-          size={42}
-          background={AppColors.paleGreen}
-          foreground={AppColors.primary}
-        />
+        <GradientIcon icon={Icons.sprout} size={42} />
         <div style={{ marginLeft: 12, flex: 1, minWidth: 0 }}>
           <div style={bodyStyle(15, { weight: 600, color: AppColors.ink })}>{name}</div>
           <div style={bodyStyle(12.5, { color: AppColors.muted })}>{plotDetailsLine(plot)}</div>

@@ -34,7 +34,7 @@ export interface PlotSheetProps {
 }
 
 /** Shows "Nouvelle parcelle"; resolves to true once a plot was added (the plots have reloaded by then). */
-export function openPlotSheet(sheets: Sheets, crops: JsonMap[]): Promise<boolean | undefined> {
+export function showPlotSheet(sheets: Sheets, crops: JsonMap[]): Promise<boolean | undefined> {
   return sheets.open<boolean>((close) => <PlotSheet crops={crops} onAdded={() => close(true)} />, {
     label: 'Nouvelle parcelle',
   });

@@ -11,7 +11,7 @@ import { asList, isMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { accountPaths, plotChanges } from '../api';
 import { PlotCard } from './PlotCard';
-import { openPlotSheet } from './PlotSheet';
+import { showPlotSheet } from './PlotSheet';
 
 /** The plots of the farm, under the farm form: their cards and the sheet that adds one. */
 export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSProperties }) {
@@ -26,7 +26,7 @@ export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSPr
       <SectionHeader
         title="Mes parcelles"
         actionLabel="Ajouter"
-        onAction={() => void openPlotSheet(sheets, crops)}
+        onAction={() => void showPlotSheet(sheets, crops)}
       />
       {plots.length === 0 ? (
         <p style={{ margin: 0, ...bodyStyle(14, { color: AppColors.muted }) }}>

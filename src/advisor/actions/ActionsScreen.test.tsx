@@ -1,4 +1,7 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SnackHost } from '../../components/SnackHost';
+import { ApiException } from '../../core/apiException';
 import { fakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { ActionsScreen } from './ActionsScreen';
@@ -42,4 +45,73 @@ it('keeps an action without a readable day to do, under "À venir" without a day
   await screen.findByText('Sans date');
   expect(headings()).toEqual(['À venir']);
   expect(screen.getByText('Cacao')).toBeInTheDocument();
+});
+
+/** The tracker with the snack bar its outcomes are told in. */
+const renderTracker = (service: ReturnType<typeof fakeService>) =>
+  renderScreen(
+    <>
+      <ActionsScreen />
+      <SnackHost />
+    </>,
+    service,
+  );
+
+const todo = (check: boolean) => ({
+  id: 41,
+  title: 'Traiter le maïs',
+  topic: 'Maïs',
+  due_on: '2026-01-02',
+  check,
+});
+
+it.each([
+  ['a plain action at once', false, null, { status: 'done' }, null],
+  [
+    'a checked action with the answer "solved"',
+    true,
+    "Oui, c'est réglé",
+    { status: 'done', outcome: 'resolved' },
+    null,
+  ],
+  [
+    'a checked action with the answer "partial", then advises to ask again',
+    true,
+    'En partie',
+    { status: 'done', outcome: 'partial' },
+    'Reposez la question au conseiller avec une photo : il ajustera le conseil.',
+  ],
+])('ticks %s and reloads the list', async (_name, check, answer, body, snack) => {
+  const user = userEvent.setup();
+  const service = fakeService({ '/agent/actions': { todo: [todo(check)], done: [] } });
+  renderTracker(service);
+  await user.click(await screen.findByRole('checkbox', { name: 'Traiter le maïs' }));
+  if (answer !== null) await user.click(await screen.findByRole('button', { name: answer }));
+  await vi.waitFor(() => expect(service.callsTo('/agent/actions')).toHaveLength(2));
+  expect(service.callsTo('/agent/actions/41', 'patch').map((call) => call[1])).toEqual([body]);
+  if (snack !== null) expect(await screen.findByText(snack)).toBeInTheDocument();
+});
+
+it.each([
+  ['a dismissed question sends nothing', undefined],
+  ['a refusal says why and reloads nothing', new ApiException('network')],
+])('leaves the action to do: %s', async (_name, refusal) => {
+  const user = userEvent.setup();
+  const service = fakeService({
+    '/agent/actions': { todo: [todo(refusal === undefined)], done: [] },
+    'PATCH /agent/actions/41': refusal ?? {},
+  });
+  renderTracker(service);
+  await user.click(await screen.findByRole('checkbox', { name: 'Traiter le maïs' }));
+  if (refusal === undefined) {
+    await screen.findByRole('button', { name: 'En partie' });
+    await user.click(document.querySelector('.MuiBackdrop-root')!);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'En partie' })).toBeNull());
+    expect(service.callsTo('/agent/actions/41', 'patch')).toHaveLength(0);
+  } else {
+    expect(
+      await screen.findByText('Pas de connexion. Vérifiez votre réseau puis réessayez.'),
+    ).toBeInTheDocument();
+  }
+  expect(service.callsTo('/agent/actions')).toHaveLength(1);
 });

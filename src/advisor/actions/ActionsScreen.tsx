@@ -1,6 +1,5 @@
-import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
@@ -13,10 +12,12 @@ import { Icons } from '../../components/icons/Icons';
 /** "/actions": the actions of the action plans by due day, and the last ones done. */
 export function ActionsScreen() {
   return (
-    <div>
-      <PageAppBar title="Mes actions" />
-      <ApiView path={advisorPaths.actions} as="map" builder={(answer) => <ActionLists answer={answer} />} />
-    </div>
+    <ApiPage
+      title="Mes actions"
+      path={advisorPaths.actions}
+      as="map"
+      builder={(answer) => <ActionLists answer={answer} />}
+    />
   );
 }
 

@@ -12,13 +12,7 @@ import { Icons } from '../../components/icons/Icons';
 import type { Glyph } from '../../components/icons/Glyph';
 import { idText, plainText } from '../jsonTexts';
 import { productLine } from './answerObject';
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+import { lineClamp } from '../../components/lineClamp';
 
 interface SuggestionTileProps {
   icon: Glyph;
@@ -54,7 +48,7 @@ export function ProductTile({ product }: { product: JsonMap }) {
       onTap={id === null ? undefined : () => void navigator.push(appPaths.product(id), product)}
       trailing={<AppIcon code={Icons.whatsapp} size={20} color={AppColors.whatsapp} />}
     >
-      <div style={{ ...twoLines, ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.25 }) }}>
+      <div style={{ ...lineClamp(2), ...bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.25 }) }}>
         {plainText(product.name)}
       </div>
       <div style={bodyStyle(12.5, { color: AppColors.muted })}>{productLine(product)}</div>

@@ -73,12 +73,7 @@ export function AdvisorEmptyState({ onAsk, onPhoto, voiceEnabled }: AdvisorEmpty
         {exampleQuestions.map(({ question, icon }) => (
           <SurfaceCard key={question} bordered padding={12} radius={20} onTap={() => onAsk(question)}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <GradientIcon
-                icon={icon}
-                size={36}
-                background={AppColors.paleGreen}
-                foreground={AppColors.primary}
-              />
+              <GradientIcon icon={icon} size={36} />
               <span
                 style={{ flex: 1, ...bodyStyle(14.5, { weight: 500, color: AppColors.ink, height: 1.3 }) }}
               >

@@ -138,3 +138,18 @@ it('while an answer is awaited: waiting row, no second question, conversations c
   rating.fail(new ApiException('http_500', { status: 500 }));
   await waitFor(() => expect(useful).toHaveAttribute('aria-pressed', 'false'));
 });
+
+it.each([
+  ['an answer reloads it, and the session', answer('Mes poulets toussent'), 2],
+  ['a refusal leaves it', new ApiException('http_500', { status: 500 }), 1],
+])('reads the advisor status once at opening; %s', async (_name, reply, statusReads) => {
+  vi.mocked(farmerSession.refresh).mockClear();
+  const { service } = openAdvisor({ 'POST /agent/ask': reply });
+  await waitFor(() => expect(service.callsTo('/agent/status')).toHaveLength(1));
+  await userEvent.type(field(), 'Mes poulets toussent{Enter}');
+  await waitFor(() => expect(asked(service)).toHaveLength(1));
+  await waitFor(() => expect(service.callsTo('/agent/status')).toHaveLength(statusReads));
+  await waitFor(() => expect(farmerSession.refresh).toHaveBeenCalledTimes(statusReads - 1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(service.callsTo('/agent/status')).toHaveLength(statusReads);
+});

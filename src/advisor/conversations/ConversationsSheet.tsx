@@ -13,13 +13,7 @@ import { asList, isMap, type JsonMap } from '../../core/json';
 import { advisorPaths } from '../api';
 import { Icons } from '../../components/icons/Icons';
 import { idText, plainText } from '../jsonTexts';
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+import { lineClamp } from '../../components/lineClamp';
 
 function ConversationTile({ conversation, onOpen }: { conversation: JsonMap; onOpen: (id: string) => void }) {
   const id = idText(conversation.id);
@@ -29,12 +23,13 @@ function ConversationTile({ conversation, onOpen }: { conversation: JsonMap; onO
         <GradientIcon
           icon={conversation.mode === 'diagnostic' ? Icons.camera : Icons.conversation}
           size={38}
-          background={AppColors.paleGreen}
-          foreground={AppColors.primary}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
-            style={{ ...twoLines, ...bodyStyle(14.5, { weight: 600, color: AppColors.ink, height: 1.3 }) }}
+            style={{
+              ...lineClamp(2),
+              ...bodyStyle(14.5, { weight: 600, color: AppColors.ink, height: 1.3 }),
+            }}
           >
             {plainText(conversation.title)}
           </div>

@@ -1,3 +1,4 @@
+import { appPaths } from '../../navigation/appPaths';
 import { Navigator, type PageEntry, type ShellEntry } from './navigator';
 import type { SessionView } from './redirect';
 import { routeTable } from './routeTable';
@@ -116,6 +117,42 @@ describe('Navigator', () => {
     window.history.back();
     await again;
     expect(url()).toBe('/');
+  });
+
+  it('gives a push made as a sheet closes its own entry, and back returns to the page under the sheet', async () => {
+    start('/');
+    void nav.push('/produit/7');
+    const close = vi.fn();
+    const dispose = nav.openOverlay(close);
+    const back = popped();
+    // "Fiche PDF": the sheet closes, the document is pushed, then the closing sheet gives back its step.
+    void nav.push('/document');
+    dispose();
+    await back;
+    expect(url()).toBe('/document');
+    expect(nav.getState().stack).toHaveLength(3);
+    expect(close).toHaveBeenCalledOnce();
+    await new Promise((wait) => setTimeout(wait, 20));
+    expect(url()).toBe('/document');
+    const again = popped();
+    window.history.back();
+    await again;
+    expect(url()).toBe('/produit/7');
+    expect(nav.getState().stack).toHaveLength(2);
+  });
+
+  it.each([
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+  ])('keeps the address of the product %j, which reloads to the same page', (id, param) => {
+    start('/');
+    void nav.push(appPaths.product(id));
+    const shown = url();
+    expect((top() as PageEntry).match.params).toEqual({ id: param });
+    nav.dispose();
+    start(shown);
+    expect(url()).toBe(shown);
+    expect((top() as PageEntry).match.params).toEqual({ id: param });
   });
 
   it('replaces only the top page', async () => {

@@ -99,19 +99,30 @@ export class Navigator implements ScreenNavigator {
     return this.state.stack.length > 1;
   }
 
-  /** Opens a page on top; resolves with the result that the page is popped with. */
+  /**
+   * Opens a page on top; resolves with the result that the page is popped with. The sheets still open
+   * over the top page close first and give back their history steps (a sheet that closes and then
+   * pushes gives its step back only after its closing has been drawn): the new page gets its own entry,
+   * and back from it returns to the page that was under the sheets.
+   */
   push(location: string, extra?: unknown): Promise<unknown> {
     return new Promise((settle) =>
       this.whenSettled(() => {
-        const target = this.resolve(location);
-        if (target.kind === 'shell' || target.location !== this.withoutRouteRedirects(location)) {
-          this.go(target.location);
-          settle(undefined);
-          return;
-        }
-        const entry = this.pageEntry(target, extra, settle);
-        this.setStack([...this.state.stack, entry]);
-        this.win.history.pushState(this.historyState(this.state.stack.length - 1), '', target.location);
+        const sheets = this.overlays;
+        const pushNow = () => {
+          const target = this.resolve(location);
+          if (target.kind === 'shell' || target.location !== this.withoutRouteRedirects(location)) {
+            this.go(target.location);
+            settle(undefined);
+            return;
+          }
+          const entry = this.pageEntry(target, extra, settle);
+          this.setStack([...this.state.stack, entry]);
+          this.win.history.pushState(this.historyState(this.state.stack.length - 1), '', target.location);
+        };
+        if (this.dropOverlays() === 0) return pushNow();
+        for (const sheet of sheets) sheet.close();
+        this.stepBack(sheets.length, pushNow);
       }),
     );
   }

@@ -1,9 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { ApiException } from '../../core/apiException';
-import { fakeService } from '../../testing/fakeService';
+import { useSheets } from '../../components/sheets/useSheets';
+import { useApiGet } from '../../core/apiGet';
+import { fakeService, heldAnswer } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
-import { PostComposer } from './PostComposer';
+import type { ComposerTarget } from './composerBody';
+import { PostComposer, showPostComposer } from './PostComposer';
 
 const farm = {
   main_crops: [
@@ -69,4 +73,34 @@ it('offers no crop chips without a farm', async () => {
     'true',
   );
   expect(screen.queryByText('Cultures concernées')).toBeNull();
+});
+
+function Opener({ target, watched }: { target: ComposerTarget; watched: string }) {
+  const sheets = useSheets();
+  const [closed, setClosed] = useState(false);
+  useApiGet(watched, { as: 'list' });
+  const open = () => void showPostComposer(sheets, target).then(() => setClosed(true));
+  return closed ? <p>Fermé</p> : <button onClick={open}>Ouvrir</button>;
+}
+
+// The post is made even when the sheet is closed while it is on its way: the list it belongs to reloads.
+it.each<[string, ComposerTarget, string]>([
+  ['a feed post', {}, '/community/feed'],
+  ['a post in a group', { groupId: '7501' }, '/community/groups/7501/posts'],
+  ['a reply', { parentId: '7002' }, '/community/posts/7002/replies'],
+])('reloads the list of %s published after the sheet was closed', async (_name, target, watched) => {
+  const user = userEvent.setup();
+  const sent = heldAnswer();
+  const service = fakeService({ [watched]: [], 'POST /community/posts': () => sent.promise });
+  renderScreen(<Opener target={target} watched={watched} />, service);
+  await vi.waitFor(() => expect(service.callsTo(watched)).toHaveLength(1));
+  await user.click(screen.getByRole('button', { name: 'Ouvrir' }));
+  await user.click(await screen.findByLabelText('Message'));
+  await user.paste('Le manioc est prêt.');
+  await user.click(screen.getByRole('button', { name: target.parentId ? 'Répondre' : 'Publier' }));
+  await user.click(document.querySelector('.MuiBackdrop-root')!);
+  expect(await screen.findByText('Fermé')).toBeInTheDocument();
+
+  sent.answer({ id: 1 });
+  await vi.waitFor(() => expect(service.callsTo(watched)).toHaveLength(2));
 });

@@ -7,7 +7,7 @@ import { displayStyle } from '../../components/theme/textStyles';
 import { useApiGet } from '../../core/apiGet';
 import { useApiAction } from '../../core/useApiAction';
 import type { JsonMap } from '../../core/json';
-import { communityPaths } from '../api';
+import { communityPaths, postChanges } from '../api';
 import { KindChips, OptionChips } from '../ChoiceChips';
 import { farmCropOptions } from '../farmCrops';
 import { postKindLabels } from '../feed/postObject';
@@ -16,7 +16,8 @@ import { composerBody, composerMessage, type ComposerTarget } from './composerBo
 
 /**
  * Shows the composer of a post (a feed post, a post in `groupId`, or a reply to `parentId`); resolves
- * with true once it is published. The opener then reloads the list it shows.
+ * with true once it is published. The list the post belongs to reloads then, even when the sheet was
+ * closed while the post was on its way.
  */
 export function showPostComposer(sheets: Sheets, target: ComposerTarget = {}): Promise<boolean | undefined> {
   return sheets.open<boolean>((close) => <PostComposer {...target} onPublished={() => close(true)} />, {
@@ -37,7 +38,9 @@ export function PostComposer({
   const [crops, setCrops] = useState<string[]>([]);
   const [message, setMessage] = useState('');
   const [checkError, setCheckError] = useState<string | null>(null);
-  const publish = useApiAction((api, body: JsonMap) => api.post(communityPaths.posts, { data: body }));
+  const publish = useApiAction((api, body: JsonMap) => api.post(communityPaths.posts, { data: body }), {
+    invalidates: postChanges({ groupId, parentId }),
+  });
 
   const submit = () => {
     const checked = composerMessage(message);

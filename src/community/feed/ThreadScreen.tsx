@@ -1,10 +1,7 @@
-import { ApiView } from '../../components/ApiView';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { invalidateApiGet } from '../../core/apiGet';
-import { useContainer } from '../../core/container';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { FloatingAction } from '../FloatingAction';
 import { communityPaths } from '../api';
@@ -22,27 +19,22 @@ export interface ThreadScreenProps {
 
 /** "/communaute/message/:id": a post and its replies, and "Répondre". */
 export function ThreadScreen({ postId: id, post }: ThreadScreenProps) {
-  const container = useContainer();
   const sheets = useSheets();
   const repliesPath = communityPaths.replies(id);
 
-  const reply = async () => {
-    if ((await showPostComposer(sheets, { parentId: id })) === true)
-      void invalidateApiGet(container, repliesPath);
-  };
+  const reply = () => void showPostComposer(sheets, { parentId: id });
 
   return (
-    <div>
-      <PageAppBar title="Réponses" />
-      <ApiView
-        path={repliesPath}
-        as="list"
-        builder={(data) => (
-          <Replies post={post} replies={asList(data).filter(isMap)} repliesPath={repliesPath} />
-        )}
-      />
-      <FloatingAction icon={Icons.reply} label="Répondre" onTap={() => void reply()} />
-    </div>
+    <ApiPage
+      title="Réponses"
+      path={repliesPath}
+      as="list"
+      builder={(data) => (
+        <Replies post={post} replies={asList(data).filter(isMap)} repliesPath={repliesPath} />
+      )}
+    >
+      <FloatingAction icon={Icons.reply} label="Répondre" onTap={reply} />
+    </ApiPage>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   wholeNumber,
   type JsonMap,
 } from '../../core/json';
-import { whatsAppLink } from '../whatsappLink';
+import { whatsAppLink } from '../../components/outgoingLinks';
 
 /** Post kinds in the order the composer offers them. */
 export const postKindLabels: Record<string, string> = {

@@ -12,8 +12,6 @@ import { showSnack } from '../../components/snack';
 import { PageAppBar } from '../../components/PageAppBar';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { invalidateApiGet } from '../../core/apiGet';
-import { useContainer } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
@@ -35,16 +33,13 @@ export interface GroupScreenProps {
 /** "/communaute/groupe/:id": the group's posts, writing in it, its WhatsApp group and leaving it. */
 export function GroupScreen({ groupId, group: given }: GroupScreenProps) {
   const group = given ?? {};
-  const container = useContainer();
   const navigator = useNavigator();
   const sheets = useSheets();
   const postsPath = communityPaths.groupPosts(groupId);
   const whatsapp = groupWhatsAppLink(group);
   const member = isGroupMember(group);
 
-  const write = async () => {
-    if ((await showPostComposer(sheets, { groupId })) === true) void invalidateApiGet(container, postsPath);
-  };
+  const write = () => void showPostComposer(sheets, { groupId });
 
   return (
     <div>
@@ -72,7 +67,7 @@ export function GroupScreen({ groupId, group: given }: GroupScreenProps) {
           <GroupPosts group={group} posts={asList(data).filter(isMap)} postsPath={postsPath} />
         )}
       />
-      {member && <FloatingAction icon={Icons.write} label="Écrire" onTap={() => void write()} />}
+      {member && <FloatingAction icon={Icons.write} label="Écrire" onTap={write} />}
     </div>
   );
 }

@@ -6,10 +6,8 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { invalidateApiGet } from '../../core/apiGet';
-import { useContainer } from '../../core/container';
 import { asList, isMap, type JsonMap } from '../../core/json';
-import { communityPaths, groupChanges } from '../api';
+import { communityPaths } from '../api';
 import { GroupCard } from './GroupCard';
 import { splitGroups } from './groupObject';
 import { showNewGroupSheet } from './NewGroupSheet';
@@ -29,13 +27,10 @@ export function GroupsTab() {
 }
 
 function GroupLists({ groups }: { groups: JsonMap[] }) {
-  const container = useContainer();
   const sheets = useSheets();
   const { mine, suggested } = splitGroups(groups);
 
-  const create = async () => {
-    if ((await showNewGroupSheet(sheets)) === true) void invalidateApiGet(container, ...groupChanges);
-  };
+  const create = () => void showNewGroupSheet(sheets);
 
   return (
     <PageBody side={16} top={4} bottom={124}>
@@ -43,11 +38,7 @@ function GroupLists({ groups }: { groups: JsonMap[] }) {
         <p style={{ flex: 1, margin: 0, ...bodyStyle(14, { color: AppColors.muted }) }}>
           Échangez entre producteurs d'une même filière ou d'une même zone.
         </p>
-        <Button
-          variant="text"
-          startIcon={<AppIcon code={Icons.add} size={20} />}
-          onClick={() => void create()}
-        >
+        <Button variant="text" startIcon={<AppIcon code={Icons.add} size={20} />} onClick={create}>
           Créer
         </Button>
       </div>

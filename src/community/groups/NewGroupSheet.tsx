@@ -7,7 +7,7 @@ import { displayStyle } from '../../components/theme/textStyles';
 import { useApiGet } from '../../core/apiGet';
 import type { JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
-import { communityPaths } from '../api';
+import { communityPaths, groupChanges } from '../api';
 import { farmRegion } from '../campaigns/sponsorBody';
 import { KindChips, OptionChips } from '../ChoiceChips';
 import { farmCropOptions } from '../farmCrops';
@@ -15,7 +15,7 @@ import { SheetForm } from '../SheetForm';
 import { groupKindLabels } from './groupObject';
 import { newGroupBody } from './newGroupBody';
 
-/** Shows the new-group sheet; resolves with true once the group is created. */
+/** Shows the new-group sheet; resolves with true once the group is created (the groups reload then). */
 export function showNewGroupSheet(sheets: Sheets): Promise<boolean | undefined> {
   return sheets.open<boolean>((close) => <NewGroupSheet onCreated={() => close(true)} />, {
     label: 'Nouveau groupe',
@@ -31,7 +31,9 @@ export function NewGroupSheet({ onCreated }: { onCreated: () => void }) {
   const [kind, setKind] = useState('culture');
   const [crops, setCrops] = useState<string[]>([]);
   const [checkError, setCheckError] = useState<string | null>(null);
-  const create = useApiAction((api, body: JsonMap) => api.post(communityPaths.groups, { data: body }));
+  const create = useApiAction((api, body: JsonMap) => api.post(communityPaths.groups, { data: body }), {
+    invalidates: groupChanges,
+  });
 
   const submit = () => {
     const checked = newGroupBody({ name, description, whatsappLink, kind, crops }, farmRegion(farm.data));

@@ -1,5 +1,5 @@
 import { readNullableString, textOf, wholeNumber, type JsonMap } from '../../core/json';
-import { whatsAppLink } from '../whatsappLink';
+import { whatsAppLink } from '../../components/outgoingLinks';
 
 /** Group kinds in the order the new-group sheet offers them. */
 export const groupKindLabels: Record<string, string> = {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json';
-import { whatsAppLink } from '../whatsappLink';
+import { whatsAppLink } from '../../components/outgoingLinks';
 
 export interface NewGroupFields {
   name: string;

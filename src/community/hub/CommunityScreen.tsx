@@ -8,12 +8,9 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { displayStyle } from '../../components/theme/textStyles';
 import { useSheets } from '../../components/sheets/useSheets';
-import { invalidateApiGet } from '../../core/apiGet';
-import { useContainer } from '../../core/container';
 import { webSiteUrl } from '../../core/webSite';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
-import { communityPaths } from '../api';
 import { CampaignsTab } from '../campaigns/CampaignsTab';
 import { showPostComposer } from '../composer/PostComposer';
 import { CommunityFeedTab } from '../feed/CommunityFeedTab';
@@ -33,15 +30,12 @@ const tabBodies = [CommunityFeedTab, GroupsTab, CampaignsTab];
 /** "/communaute": the feed, the groups and the user's campaigns, the network map and "Ma visibilité". */
 export function CommunityScreen({ tab }: CommunityScreenProps) {
   usePageTitle('Communauté');
-  const container = useContainer();
   const navigator = useNavigator();
   const sheets = useSheets();
   const [index, setIndex] = useHubTab(tab);
   const Body = tabBodies[index];
 
-  const publish = async () => {
-    if ((await showPostComposer(sheets)) === true) void invalidateApiGet(container, communityPaths.feed);
-  };
+  const publish = () => void showPostComposer(sheets);
 
   return (
     <div>
@@ -82,9 +76,7 @@ export function CommunityScreen({ tab }: CommunityScreenProps) {
         </ToggleButtonGroup>
       </div>
       <Body />
-      {index === 0 && (
-        <FloatingAction icon={Icons.write} label="Publier" onTap={() => void publish()} bottom={84} />
-      )}
+      {index === 0 && <FloatingAction icon={Icons.write} label="Publier" onTap={publish} bottom={84} />}
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
 import Switch from '@mui/material/Switch';
 import { useState, type ReactNode } from 'react';
-import { ApiView } from '../../components/ApiView';
 import { Field } from '../../components/Field';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { showSnack } from '../../components/snack';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -27,14 +26,12 @@ import { PageBody } from '../../components/PageBody';
 /** "/communaute/reglages": what the community shows of the user, one setting saved at a time. */
 export function CommunitySettingsScreen() {
   return (
-    <div>
-      <PageAppBar title="Ma visibilité" />
-      <ApiView
-        path={communityPaths.settings}
-        as="map"
-        builder={(data) => <SettingsForm first={asMap(data)} />}
-      />
-    </div>
+    <ApiPage
+      title="Ma visibilité"
+      path={communityPaths.settings}
+      as="map"
+      builder={(data) => <SettingsForm first={asMap(data)} />}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { ApiView } from '../../components/ApiView';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
@@ -10,14 +9,12 @@ import { interestRows, type InterestRow } from './settingsObject';
 /** "/communaute/interets": the crops and needs the service counts as the user's interests, read-only. */
 export function InterestsScreen() {
   return (
-    <div>
-      <PageAppBar title="Mes intérêts" />
-      <ApiView
-        path={communityPaths.interests}
-        as="map"
-        builder={(data) => <InterestList interests={data} />}
-      />
-    </div>
+    <ApiPage
+      title="Mes intérêts"
+      path={communityPaths.interests}
+      as="map"
+      builder={(data) => <InterestList interests={data} />}
+    />
   );
 }
 

@@ -16,7 +16,10 @@ export interface SheetFrameProps {
 
 const noop = () => undefined;
 
-/** The one look of each kind: a bottom sheet with its handle, or a centred white dialog. */
+/**
+ * The one look of each kind: a bottom sheet with its handle, or a centred white dialog. A closed sheet is
+ * inert while it slides away: a tap on its form then sends nothing.
+ */
 export function SheetFrame({ open, options, onDismiss, onGone, children }: SheetFrameProps) {
   if (options.look === 'dialog') {
     return (
@@ -26,6 +29,7 @@ export function SheetFrame({ open, options, onDismiss, onGone, children }: Sheet
         slotProps={{
           paper: {
             'aria-label': options.label,
+            inert: !open,
             style: { backgroundColor: AppColors.white, borderRadius: 28 },
           },
           transition: { onExited: onGone },
@@ -47,6 +51,7 @@ export function SheetFrame({ open, options, onDismiss, onGone, children }: Sheet
         paper: {
           role: 'dialog',
           'aria-label': options.label,
+          inert: !open,
           style: tall
             ? { height: options.height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }
             : undefined,

@@ -1,5 +1,4 @@
-import { ApiException } from '../../core/apiException';
-import { errorMessage } from '../../core/errorMessage';
+import { codeMissingText } from '../codeMissingText';
 import { showSnack } from '../snack';
 import type { Sheets } from './useSheets';
 
@@ -24,14 +23,14 @@ function loadDatePicker() {
 
 /**
  * The date picker in a dialog over the page: resolves to the day picked with "OK" (at local midnight),
- * or undefined when it is cancelled. Without network on its first use it says so and resolves undefined.
+ * or undefined when it is cancelled. When its code cannot be fetched it says why and resolves undefined.
  */
 export async function pickDate(sheets: Sheets, range: PickDateRange): Promise<Date | undefined> {
   let picker: Awaited<ReturnType<typeof loadDatePicker>>;
   try {
     picker = await loadDatePicker();
   } catch {
-    showSnack(errorMessage(new ApiException('network')));
+    showSnack(codeMissingText());
     return undefined;
   }
   const { DatePickerDialog } = picker;

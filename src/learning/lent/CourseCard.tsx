@@ -9,6 +9,7 @@ import { courseCover, courseProgress, isCourseFinished } from '../courseObject';
 import { appPaths } from '../../navigation/appPaths';
 import { textOf, type JsonMap } from '../../core/json';
 import { Icons } from '../../components/icons/Icons';
+import { lineClamp } from '../../components/lineClamp';
 
 export interface CourseCardProps {
   /** Palette slot, taken modulo 5. */
@@ -80,10 +81,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
           style={{
             margin: 0,
             ...displayStyle(18, { height: 1.15, color: onCover ? AppColors.white : AppColors.ink }),
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(3),
           }}
         >
           {textOf(course, 'title')}

@@ -7,6 +7,7 @@ import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { readBool, readList, readNullableNumber, readString, type JsonMap } from '../../core/json';
 import { WhatsAppButton } from '../lent/WhatsAppButton';
 import { expertHeaderLine, expertInitial, expertSpecialties, ratingText } from './expertObject';
+import { lineClamp } from '../../components/lineClamp';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -86,10 +87,7 @@ export function ExpertCard({ expert, specialties, onContact }: ExpertCardProps) 
             style={{
               ...bodyStyle(13.5),
               margin: '10px 0 0',
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(3),
             }}
           >
             {bio}

@@ -1,4 +1,5 @@
 import { openExternalUrl } from '../../components/openExternalUrl';
+import { phoneCallLink, phoneWhatsAppLink } from '../../components/outgoingLinks';
 import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
@@ -6,7 +7,6 @@ import { bodyStyle } from '../../components/theme/textStyles';
 import { readNullableString, readString, type JsonMap } from '../../core/json';
 import { ContactActionRow } from '../leads/ContactActionRow';
 import { findPlaceDistance, findPlaceLine, findPlacePhone } from './findObject';
-import { outgoingNumber } from './phoneDigits';
 import { Icons } from '../../components/icons/Icons';
 
 const mutedLine = bodyStyle(12.5, { color: AppColors.muted });
@@ -16,7 +16,8 @@ export function FindPlaceCard({ place }: { place: JsonMap }) {
   const distance = findPlaceDistance(place);
   const line = findPlaceLine(place);
   const address = readNullableString(place, 'address');
-  const number = outgoingNumber(findPlacePhone(place));
+  const whatsApp = phoneWhatsAppLink(findPlacePhone(place));
+  const call = phoneCallLink(findPlacePhone(place));
   const pill = { foreground: AppColors.primaryDark, background: AppColors.paleGreen };
   return (
     <SurfaceCard bordered padding={16} style={{ marginBottom: 10 }}>
@@ -29,10 +30,10 @@ export function FindPlaceCard({ place }: { place: JsonMap }) {
       </div>
       {line !== '' && <div style={{ marginTop: 4, ...mutedLine }}>{line}</div>}
       {address !== null && <div style={{ marginTop: 2, ...mutedLine }}>{address}</div>}
-      {number !== null && (
+      {whatsApp !== null && call !== null && (
         <ContactActionRow
-          onWhatsApp={() => openExternalUrl(`https://wa.me/${number}`)}
-          action={{ icon: Icons.call, label: 'Appeler', onTap: () => openExternalUrl(`tel:+${number}`) }}
+          onWhatsApp={() => openExternalUrl(whatsApp)}
+          action={{ icon: Icons.call, label: 'Appeler', onTap: () => openExternalUrl(call) }}
         />
       )}
     </SurfaceCard>

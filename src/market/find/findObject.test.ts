@@ -8,7 +8,6 @@ import {
   readFindAnswer,
   searchesAtStart,
 } from './findObject';
-import { outgoingNumber, phoneDigits } from './phoneDigits';
 
 describe('need search', () => {
   it.each([
@@ -19,18 +18,6 @@ describe('need search', () => {
     ['abc', true],
     ['  urée ', true],
   ])('a q of %j searches at start: %s', (q, searches) => expect(searchesAtStart(q)).toBe(searches));
-
-  it.each([
-    ['+237\u00A0677 00 11 22', '237677001122', '237677001122'],
-    ['677-00-11-22', '677001122', '237677001122'],
-    ['237677001122', '237677001122', '237677001122'],
-    ['22 21 00 00', '22210000', '22210000'],
-    ['(+33) 6 12 34 56 78', '33612345678', '33612345678'],
-    ['pas de numéro', '', null],
-  ])('phone %j: digits %j, number %j', (phone, digits, number) => {
-    expect(phoneDigits(phone)).toBe(digits);
-    expect(outgoingNumber(phone)).toBe(number);
-  });
 
   it.each([
     [{ price: 20000, unit: 'sac de 50\u00A0kg' }, '20\u00A0000\u00A0FCFA\u00A0/\u00A0sac de 50\u00A0kg'],

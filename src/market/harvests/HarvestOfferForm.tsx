@@ -1,3 +1,4 @@
+import { marketPaths } from '../api';
 import { useId, useState, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import Switch from '@mui/material/Switch';
@@ -29,13 +30,12 @@ import {
 } from './harvestOfferBody';
 import { harvestOfferChanges, harvestPaths } from './harvestPaths';
 
-const farmPath = '/me/farm';
 const label = bodyStyle(13, { weight: 600, color: AppColors.ink });
 
 /** The sheet "Nouvelle offre": what, how much, at what price, from when, and how buyers reach the farmer. */
 export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
   const sheets = useSheets();
-  const farm = useApiGet(farmPath, { as: 'map' });
+  const farm = useApiGet(marketPaths.farm, { as: 'map' });
   const referentials = useQuery(referentialsProvider);
   const crops = harvestCropOptions(
     isMap(farm.data) ? farm.data : undefined,

@@ -1,9 +1,8 @@
 import Button from '@mui/material/Button';
-import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { Icons } from '../../components/icons/Icons';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { PageFab } from '../../components/PageFab';
 import { useSheets, type Sheets } from '../../components/sheets/useSheets';
@@ -19,7 +18,7 @@ import { harvestOfferChanges, harvestPaths } from './harvestPaths';
 import { shareHarvestOffer } from './shareHarvestOffer';
 
 /** Shows the form "Nouvelle offre" over the whole screen's height; the published offer reloads the list. */
-export function openHarvestOfferForm(sheets: Sheets): Promise<true | undefined> {
+export function showHarvestOfferForm(sheets: Sheets): Promise<true | undefined> {
   return sheets.open<true>((close) => <HarvestOfferForm onPublished={() => close(true)} />, {
     label: 'Nouvelle offre',
     height: '92%',
@@ -29,17 +28,16 @@ export function openHarvestOfferForm(sheets: Sheets): Promise<true | undefined> 
 /** "/recoltes": the farmer's harvest offers, their counters, sharing and closing. */
 export function HarvestOffersScreen() {
   const sheets = useSheets();
-  const openForm = () => void openHarvestOfferForm(sheets);
+  const openForm = () => void showHarvestOfferForm(sheets);
   return (
-    <div>
-      <PageAppBar title="Vendre ma récolte" />
-      <ApiView
-        path={harvestPaths.offers}
-        as="list"
-        builder={(data) => <HarvestOfferList offers={asList(data).filter(isMap)} onNewOffer={openForm} />}
-      />
+    <ApiPage
+      title="Vendre ma récolte"
+      path={harvestPaths.offers}
+      as="list"
+      builder={(data) => <HarvestOfferList offers={asList(data).filter(isMap)} onNewOffer={openForm} />}
+    >
       <PageFab icon={Icons.add} label="Nouvelle offre" onTap={openForm} />
-    </div>
+    </ApiPage>
   );
 }
 

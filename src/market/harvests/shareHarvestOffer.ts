@@ -1,7 +1,6 @@
 import { showSnack } from '../../components/snack';
 import type { JsonMap } from '../../core/json';
-import { copyText } from '../../platform/clipboard';
-import { ShareUnavailableError, shareText } from '../../platform/share';
+import { shareOrCopy } from '../shareOrCopy';
 import { harvestShareText } from './harvestOfferObject';
 
 /**
@@ -14,19 +13,5 @@ export async function shareHarvestOffer(offer: JsonMap, nav: Navigator = navigat
     showSnack("Cette offre n'a pas encore de lien à partager.");
     return;
   }
-  try {
-    await shareText(text, nav);
-    return;
-  } catch (error) {
-    if (!(error instanceof ShareUnavailableError)) {
-      showSnack("Le partage n'a pas pu s'ouvrir. Réessayez.");
-      return;
-    }
-  }
-  try {
-    await copyText(text, nav);
-    showSnack("Texte de l'offre copié\u00A0: collez-le dans WhatsApp ou un message.");
-  } catch {
-    showSnack("Le partage n'est pas disponible sur ce téléphone.");
-  }
+  return shareOrCopy(text, "Texte de l'offre copié\u00A0: collez-le dans WhatsApp ou un message.", nav);
 }

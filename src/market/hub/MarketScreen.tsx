@@ -1,8 +1,8 @@
 import { usePageTitle } from '../../components/usePageTitle';
 import { Icons } from '../../components/icons/Icons';
 import { useState, type ComponentType } from 'react';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { SearchAdornment } from '../../components/SearchAdornment';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PastelBackdrop } from '../../components/PastelBackdrop';
 import { PressScale } from '../../components/PressScale';
@@ -89,11 +89,7 @@ export function MarketScreen({ tab: param }: MarketScreenProps) {
             }}
             slotProps={{
               input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <AppIcon code={Icons.search} size={22} color={AppColors.primary} />
-                  </InputAdornment>
-                ),
+                startAdornment: <SearchAdornment />,
               },
               htmlInput: {
                 'aria-label': 'Rechercher dans le marché',

@@ -1,8 +1,7 @@
 import Button from '@mui/material/Button';
-import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { marketPaths } from '../api';
@@ -13,10 +12,12 @@ import { Icons } from '../../components/icons/Icons';
 /** "/contacts": the user's leads in the service's order, each with its outcome, WhatsApp and PDF sheet. */
 export function ContactsScreen() {
   return (
-    <div>
-      <PageAppBar title="Mes contacts" />
-      <ApiView path={marketPaths.leads} as="map" builder={(data) => <LeadList {...readContacts(data)} />} />
-    </div>
+    <ApiPage
+      title="Mes contacts"
+      path={marketPaths.leads}
+      as="map"
+      builder={(data) => <LeadList {...readContacts(data)} />}
+    />
   );
 }
 

@@ -3,10 +3,10 @@ import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { readString, type JsonMap } from '../../core/json';
-import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
-import { leadDocumentExtra, leadTarget } from '../lent/leadObject';
+import { leadTarget } from '../lent/leadObject';
 import { openLeadWhatsApp } from '../lent/openLeadWhatsApp';
+import { openLeadDocument } from './openLeadDocument';
 import { ContactActionRow } from './ContactActionRow';
 import { leadRefLine, leadWish, type LeadOutcomeChoice } from './contactsObject';
 import { kindIcon } from './leadOutcomes';
@@ -20,12 +20,7 @@ export function LeadCard({ lead, outcomes }: { lead: JsonMap; outcomes: LeadOutc
     <SurfaceCard bordered padding={16}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <GradientIcon
-            icon={kindIcon(readString(lead, 'kind'))}
-            background={AppColors.paleGreen}
-            foreground={AppColors.primary}
-            size={40}
-          />
+          <GradientIcon icon={kindIcon(readString(lead, 'kind'))} size={40} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={bodyStyle(12, { weight: 700, color: AppColors.accentDark })}>{leadRefLine(lead)}</div>
             <div
@@ -48,7 +43,7 @@ export function LeadCard({ lead, outcomes }: { lead: JsonMap; outcomes: LeadOutc
           action={{
             icon: Icons.pdf,
             label: 'Fiche PDF',
-            onTap: () => void navigator.push(...appPaths.document(leadDocumentExtra(lead))),
+            onTap: () => openLeadDocument(navigator, lead),
           }}
         />
       </div>

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { listenToSnacks } from '../../components/snack';
 import { ApiException } from '../../core/apiException';
 import { fakeService, heldAnswer } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
@@ -38,6 +39,7 @@ describe('LeadSheet', () => {
   beforeEach(() => {
     vi.spyOn(window, 'open').mockReturnValue(null);
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('asks for a product quantity from 1 up, with the estimate, and sends it', async () => {
     const { service } = openSheet(product);
@@ -99,4 +101,54 @@ describe('LeadSheet', () => {
       }),
     );
   });
+
+  it('says whom to call when WhatsApp does not open after the wait, and "Rouvrir WhatsApp" is the tap that opens it', async () => {
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: false } });
+    openSheet(product);
+    await submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "WhatsApp ne s'ouvre pas : appelez le 237677001122.",
+    );
+    expect(window.open).not.toHaveBeenCalled();
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: true } });
+    await userEvent.click(screen.getByRole('button', { name: 'Rouvrir WhatsApp' }));
+    expect(window.open).toHaveBeenCalledWith(lead.whatsapp_url, '_blank', 'noopener,noreferrer');
+    expect(screen.queryByRole('alert')).toBeNull();
+    Reflect.deleteProperty(navigator, 'userActivation');
+  });
+
+  it.each([
+    ['another host', { whatsapp_url: 'https://exemple.cm/wa', call_url: 'https://exemple.cm/appel' }],
+    [
+      'a look-alike and a forwarding code',
+      { whatsapp_url: 'https://wa.me.evil.example/1', call_url: 'tel:*21*0000#' },
+    ],
+    ['other schemes', { whatsapp_url: 'whatsapp://send?phone=1', call_url: 'mailto:a@exemple.cm' }],
+  ])('opens no link of a lead with %s, and says whom to call', async (_case, links) => {
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    openSheet(product, { ...lead, ...links });
+    await submit();
+    await screen.findByRole('alert');
+    await userEvent.click(screen.getByRole('button', { name: 'Rouvrir WhatsApp' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Appeler' }));
+    expect(window.open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent("WhatsApp ne s'ouvre pas : appelez le 237677001122.");
+  });
+
+  it.each([[''], ['..'], [undefined]])(
+    '"Fiche PDF" of a lead with the id %j says so in a snack bar and stays',
+    async (id) => {
+      const snacks: string[] = [];
+      const stop = listenToSnacks((snack) => snacks.push(snack.message));
+      const { navigator, onClose } = openSheet(product, { ...lead, id });
+      await submit();
+      await userEvent.click(await screen.findByRole('button', { name: 'Fiche PDF' }));
+      expect(snacks).toEqual(['Une erreur est survenue. Réessayez dans un instant.']);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(navigator.push).not.toHaveBeenCalled();
+      stop();
+    },
+  );
 });

@@ -1,31 +1,21 @@
 import { Icons } from '../../components/icons/Icons';
 import { useState } from 'react';
-import Button from '@mui/material/Button';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { Field } from '../../components/Field';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { TagChip } from '../../components/TagChip';
 import { TwoToneTitle } from '../../components/TwoToneTitle';
-import { cardShadows } from '../../components/cardShadows';
 import { formatFcfa } from '../../components/formatNumbers';
-import { openExternalUrl } from '../../components/openExternalUrl';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { readString, type JsonMap } from '../../core/json';
+import { type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
-import { appPaths } from '../../navigation/appPaths';
-import { useNavigator } from '../../navigation/context';
 import { haptics } from '../../platform/haptics';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { leadChanges, marketPaths } from '../api';
-import {
-  leadDocumentExtra,
-  leadRef,
-  leadRequestBody,
-  leadTarget,
-  type LeadSheetArgs,
-} from '../lent/leadObject';
-import { openLeadWhatsApp } from '../lent/openLeadWhatsApp';
+import { leadRequestBody, type LeadSheetArgs } from '../lent/leadObject';
+import { openLeadChat } from '../lent/openLeadWhatsApp';
+import { LeadView } from './LeadView';
 import { StepperButton } from '../lent/StepperButton';
 import { WhatsAppButton } from '../lent/WhatsAppButton';
 import { leadNeedError, leadSubtitle } from './leadSheetTexts';
@@ -37,7 +27,7 @@ export interface LeadSheetProps extends LeadSheetArgs {
 /** The contact form of a lead, then, once the service has recorded it, its reference and ready message. */
 export function LeadSheet({ onClose, ...args }: LeadSheetProps) {
   const keyboard = useKeyboardInset();
-  const [lead, setLead] = useState<JsonMap | null>(null);
+  const [lead, setLead] = useState<{ created: JsonMap; handedOff: boolean } | null>(null);
   return (
     <div
       style={{
@@ -49,15 +39,27 @@ export function LeadSheet({ onClose, ...args }: LeadSheetProps) {
       }}
     >
       {lead === null ? (
-        <LeadForm args={args} onCreated={setLead} />
+        <LeadForm args={args} onCreated={(created, handedOff) => setLead({ created, handedOff })} />
       ) : (
-        <LeadView lead={lead} onClose={onClose} />
+        <LeadView
+          lead={lead.created}
+          handedOff={lead.handedOff}
+          openLabel="Rouvrir WhatsApp"
+          onClose={onClose}
+        />
       )}
     </div>
   );
 }
 
-function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: JsonMap) => void }) {
+function LeadForm({
+  args,
+  onCreated,
+}: {
+  args: LeadSheetArgs;
+  /** With whether WhatsApp opened on it. */
+  onCreated: (lead: JsonMap, handedOff: boolean) => void;
+}) {
   const [need, setNeed] = useState('');
   const [note, setNote] = useState('');
   const [quantity, setQuantity] = useState(1);
@@ -74,8 +76,7 @@ function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: 
     createLead.run(leadRequestBody(args, { need, note, quantity }), {
       onDone: (created: JsonMap) => {
         haptics.mediumImpact();
-        onCreated(created);
-        openLeadWhatsApp(created);
+        onCreated(created, openLeadChat(created));
       },
     });
   };
@@ -162,62 +163,6 @@ function LeadForm({ args, onCreated }: { args: LeadSheetArgs; onCreated: (lead: 
         </span>
       </div>
       <WhatsAppButton label="Continuer sur WhatsApp" busy={createLead.busy} onTap={submit} />
-    </>
-  );
-}
-
-function LeadView({ lead, onClose }: { lead: JsonMap; onClose: () => void }) {
-  const navigator = useNavigator();
-  const openSheet = () => {
-    onClose();
-    void navigator.push(...appPaths.document(leadDocumentExtra(lead)));
-  };
-  return (
-    <>
-      <div>
-        <TagChip label="Message prêt" icon={Icons.check} />
-      </div>
-      <TwoToneTitle
-        as="h2"
-        text="Référence"
-        accent={leadRef(lead)}
-        size={24}
-        accentColor={AppColors.accent}
-      />
-      <p style={{ ...bodyStyle(14, { color: AppColors.muted }), margin: 0 }}>
-        {`Donnez cette référence à ${leadTarget(lead).name}\u00A0: elle prouve que vous venez de TOLIKA SORVA.`}
-      </p>
-      <div
-        style={{
-          background: AppColors.white,
-          borderRadius: 18,
-          boxShadow: cardShadows(0.6),
-          padding: 14,
-          whiteSpace: 'pre-line',
-          ...bodyStyle(13.5, { color: AppColors.text }),
-        }}
-      >
-        {readString(lead, 'message')}
-      </div>
-      <WhatsAppButton label="Rouvrir WhatsApp" onTap={() => openLeadWhatsApp(lead)} />
-      <div style={{ display: 'flex', gap: 10 }}>
-        <Button
-          variant="outlined"
-          startIcon={<AppIcon code={Icons.call} size={18} />}
-          onClick={() => openExternalUrl(readString(lead, 'call_url'))}
-          style={{ flex: 1 }}
-        >
-          Appeler
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<AppIcon code={Icons.pdf} size={18} />}
-          onClick={openSheet}
-          style={{ flex: 1 }}
-        >
-          Fiche PDF
-        </Button>
-      </div>
     </>
   );
 }

@@ -1,12 +1,8 @@
 import { useRef } from 'react';
 import { showSnack } from '../../components/snack';
 import { errorMessage } from '../../core/errorMessage';
-import { pathSegment } from '../../core/paths';
 import { useApiAction } from '../../core/useApiAction';
-import { leadChanges } from '../api';
-
-/** Where the outcome of a lead is recorded. */
-export const leadOutcomePath = (leadId: string) => `/leads/${pathSegment(leadId)}/outcome`;
+import { leadChanges, marketPaths } from '../api';
 
 /**
  * `recordLeadOutcome(code)` tells the service how the contact with one lead went; the leads reload and
@@ -15,7 +11,7 @@ export const leadOutcomePath = (leadId: string) => `/leads/${pathSegment(leadId)
  */
 export function useRecordLeadOutcome(leadId: string) {
   const record = useApiAction(
-    (api, outcome: string) => api.post(leadOutcomePath(leadId), { data: { outcome }, as: 'map' }),
+    (api, outcome: string) => api.post(marketPaths.leadOutcome(leadId), { data: { outcome }, as: 'map' }),
     { invalidates: leadChanges },
   );
   // Set within the tap itself, so that a second tap before the next render is ignored as well.

@@ -8,6 +8,7 @@ import { bodyStyle } from '../../components/theme/textStyles';
 import { readBool, readNullableNumber, readString, type JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
+import { lineClamp } from '../../components/lineClamp';
 
 /** The icon of each kind of directory place. */
 export const placeKindIcons: Readonly<Record<string, Glyph>> = {
@@ -66,20 +67,12 @@ export function PlaceCard({ place, compact = false, onTap }: PlaceCardProps) {
       style={{ display: 'block' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <GradientIcon
-          icon={placeKindIcon(place) ?? Icons.place}
-          background={AppColors.paleGreen}
-          foreground={AppColors.primary}
-          size={44}
-        />
+        <GradientIcon icon={placeKindIcon(place) ?? Icons.place} size={44} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{
               ...bodyStyle(14.5, { weight: 700, color: AppColors.ink, height: 1.3 }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {readString(place, 'name')}

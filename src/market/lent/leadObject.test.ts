@@ -1,6 +1,6 @@
 import { listenToSnacks } from '../../components/snack';
 import { leadDocumentExtra, leadRequestBody, type LeadSheetArgs } from './leadObject';
-import { openLeadWhatsApp } from './openLeadWhatsApp';
+import { callLeadTarget, openLeadWhatsApp, whatsAppFallbackText } from './openLeadWhatsApp';
 
 const product: LeadSheetArgs = {
   kind: 'product',
@@ -81,18 +81,42 @@ describe('the lead', () => {
     });
   });
 
+  const refused = ["WhatsApp ne s'ouvre pas\u00A0: appelez le 237677001122."];
   it.each([
-    ['a web link', lead.whatsapp_url, true, []],
-    ['a WhatsApp link', 'whatsapp://send?phone=237677001122', true, []],
-    ['a script', 'javascript:alert(1)', false, ["WhatsApp ne s'ouvre pas\u00A0: appelez le 237677001122."]],
-    ['no link', undefined, false, ["WhatsApp ne s'ouvre pas\u00A0: appelez le 237677001122."]],
-  ])('opens %s only through the allowed schemes', (_case, url, opened, snacks) => {
-    const open = vi.fn();
+    ['a WhatsApp web link', lead.whatsapp_url, true, []],
+    ['the WhatsApp app scheme', 'whatsapp://send?phone=237677001122', false, refused],
+    ['another host', 'https://exemple.cm/wa', false, refused],
+    ['a look-alike host', 'https://wa.me.evil.example/237677001122', false, refused],
+    ['plain http', 'http://wa.me/237677001122', false, refused],
+    ['a mail link', 'mailto:agro@exemple.cm', false, refused],
+    ['a script', 'javascript:alert(1)', false, refused],
+    ['no link', undefined, false, refused],
+  ])('opens %s only when it is a WhatsApp link', (_case, url, opened, snacks) => {
+    const open = vi.fn(() => true);
     const shown: string[] = [];
     const stop = listenToSnacks((s) => shown.push(s.message));
     expect(openLeadWhatsApp({ ...lead, whatsapp_url: url }, { open })).toBe(opened);
     stop();
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     expect(shown).toEqual(snacks);
+  });
+
+  it.each([
+    ['a call of a number', 'tel:+237677001122', 1],
+    ['a call-forwarding code', 'tel:*21*0000#', 0],
+    ['a web page', 'https://exemple.cm/appeler', 0],
+    ['a WhatsApp link', 'https://wa.me/237677001122', 0],
+  ])('calls through %s only when it is a call', (_case, url, calls) => {
+    const open = vi.fn(() => true);
+    expect(callLeadTarget({ ...lead, call_url: url }, { open })).toBe(calls === 1);
+    expect(open).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    [{ phone: ' 237 6 77 00 11 22 ' }, "WhatsApp ne s'ouvre pas\u00A0: appelez le 237 6 77 00 11 22."],
+    [{ phone: '' }, "WhatsApp ne s'ouvre pas\u00A0: appelez le vendeur."],
+    [{}, "WhatsApp ne s'ouvre pas\u00A0: appelez le vendeur."],
+  ])('when WhatsApp does not open, with a target %j, says %j', (target, text) => {
+    expect(whatsAppFallbackText({ ...lead, target })).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { readMap, readString, type JsonMap, jsonText } from '../../core/json';
+import { canBePathSegment } from '../../core/paths';
 import { marketPaths } from '../api';
 
 /** The three kinds of lead: a product at a sales point, a directory place, an expert. */
@@ -61,8 +62,13 @@ export function leadTarget(lead: JsonMap): { name: string; phone: string } {
   return { name: readString(target, 'name'), phone: readString(target, 'phone') };
 }
 
-/** The extra of the document route that shows and shares the lead's PDF sheet. */
-export function leadDocumentExtra(lead: JsonMap): { path: string; title: string; name: string } {
+/**
+ * The extra of the document route that shows and shares the lead's PDF sheet; none for a lead whose id
+ * cannot name a path ("", "." or "..": the sheet's path would be another one).
+ */
+export function leadDocumentExtra(lead: JsonMap): { path: string; title: string; name: string } | null {
+  const id = leadId(lead);
+  if (!canBePathSegment(id)) return null;
   const ref = leadRef(lead);
-  return { path: marketPaths.leadPdf(leadId(lead)), title: `Fiche ${ref}`, name: ref };
+  return { path: marketPaths.leadPdf(id), title: `Fiche ${ref}`, name: ref };
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Button from '@mui/material/Button';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { formatDate } from '../../components/formatDates';
@@ -11,7 +10,6 @@ import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { useShown } from '../../components/useShown';
 import type { ApiClient } from '../../core/apiClient';
 import { useContainer } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
@@ -25,6 +23,7 @@ import { MissionProgress } from './MissionProgress';
 import { MissionReport } from './MissionReport';
 import { missionActions, missionStatusLook, paymentPill } from './missionRules';
 import { payMission } from './payMission';
+import { lineClamp } from '../../components/lineClamp';
 
 /** A card action: whether it changed the mission (the list then reloads). */
 type CardAction = (api: ApiClient) => Promise<boolean>;
@@ -36,26 +35,12 @@ const actionButton = { height: 46, flex: 1, minWidth: 0 } as const;
 export function MissionCard({ mission }: { mission: Mission }) {
   const container = useContainer();
   const sheets = useSheets();
-  const shown = useShown();
   // One action at a time: while one runs (a payment sheet open, say), every button is disabled.
   const action = useApiAction((api, act: CardAction) => act(api), {
     invalidates: (changed) => (changed ? missionChanges : []),
   });
-  // Set at the tap itself, before the next render can disable the buttons.
-  const running = useRef(false);
-  const runMissionAction = (act: CardAction) => {
-    if (running.current) return;
-    running.current = true;
-    action.run(act, {
-      onDone: () => {
-        running.current = false;
-      },
-      onError: (failure) => {
-        running.current = false;
-        showSnack(errorMessage(failure));
-      },
-    });
-  };
+  const runMissionAction = (act: CardAction) =>
+    action.run(act, { onError: (failure) => showSnack(errorMessage(failure)) });
 
   const status = missionStatusLook(mission.status);
   const payment = paymentPill(mission);
@@ -66,7 +51,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
     await api.post(missionPaths.cancel(id), { data: { reason: 'Annulée par le demandeur' } });
     return true;
   };
-  const pay: CardAction = (api) => payMission({ api, container, sheets, shown, mission });
+  const pay: CardAction = (api) => payMission({ api, container, sheets, mission });
   const close: CardAction = (api) => closeMission({ api, sheets, mission });
 
   return (
@@ -85,10 +70,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
       <p
         style={{
           margin: '12px 0 10px',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(3),
           ...bodyStyle(14, { color: AppColors.muted }),
         }}
       >
@@ -112,7 +94,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
       )}
       {price !== null && <MissionInfoRow icon={Icons.money} text={formatFcfa(price)} />}
       {mission.cancelledReason !== null && (
-        <ErrorBanner text={`Annulée\u00A0: ${mission.cancelledReason}`} style={{ marginTop: 8 }} />
+        <ErrorBanner text={`Annulée\u00A0: ${mission.cancelledReason}`} standing style={{ marginTop: 8 }} />
       )}
       {mission.reportSummary !== null && (
         <MissionReport mission={{ ...mission, reportSummary: mission.reportSummary }} />

@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { ChoiceChip } from '../../components/ChoiceChip';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { Field } from '../../components/Field';
@@ -31,25 +31,16 @@ export function MissionRequestSheet({ onClose }: { onClose: (sent: boolean) => v
     invalidates: missionChanges,
   });
   const error = checkError ?? send.errorText;
-  // Set at the tap itself: a second tap before the next render must not send a second request.
-  const sending = useRef(false);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (sending.current) return;
     const request = missionRequestBody(type, title, description);
     if ('error' in request) {
       setCheckError(request.error);
       return;
     }
     setCheckError(null);
-    sending.current = true;
-    send.run(request.body, {
-      onDone: () => onClose(true),
-      onError: () => {
-        sending.current = false;
-      },
-    });
+    send.run(request.body, { onDone: () => onClose(true) });
   };
 
   return (

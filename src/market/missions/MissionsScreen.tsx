@@ -1,37 +1,33 @@
 import Fab from '@mui/material/Fab';
-import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { TwoToneTitle } from '../../components/TwoToneTitle';
-import { useShown } from '../../components/useShown';
 import { asList, isMap } from '../../core/json';
 import { MissionCard } from './MissionCard';
 import { readMission, type Mission } from './missionObject';
 import { missionPaths } from './missionPaths';
-import { openMissionRequest } from './openMissionRequest';
+import { showMissionRequest } from './showMissionRequest';
 
 /** "/missions": the farmer's expert visits, where each stands and its next step; a button asks for one. */
 export function MissionsScreen() {
   const sheets = useSheets();
-  const shown = useShown();
   return (
-    <div>
-      <PageAppBar title="Experts sur le terrain" />
-      <ApiView
-        path={missionPaths.missions}
-        as="list"
-        builder={(data) => <MissionList missions={asList(data).filter(isMap).map(readMission)} />}
-      />
+    <ApiPage
+      title="Experts sur le terrain"
+      path={missionPaths.missions}
+      as="list"
+      builder={(data) => <MissionList missions={asList(data).filter(isMap).map(readMission)} />}
+    >
       <Fab
         variant="extended"
-        onClick={() => void openMissionRequest(sheets, shown)}
+        onClick={() => void showMissionRequest(sheets)}
         style={{
           position: 'fixed',
           right: 16,
@@ -44,7 +40,7 @@ export function MissionsScreen() {
         <AppIcon code={Icons.add} size={22} color={AppColors.white} />
         <span style={bodyStyle(15, { weight: 600, color: AppColors.white })}>Demander un expert</span>
       </Fab>
-    </div>
+    </ApiPage>
   );
 }
 

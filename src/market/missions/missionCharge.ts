@@ -54,7 +54,7 @@ export async function chargeMission(
     throw failure;
   }
   const payment = readPayment(answer);
-  if (payment.id === null && payment.outcome !== 'valide') {
+  if (payment.id === null) {
     uncertain.add(key);
     throw new ApiException('unknown');
   }

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import type { Sheets } from '../../components/sheets/useSheets';
 import type { ApiClient } from '../../core/apiClient';
 import type { Container } from '../../core/container';
@@ -24,9 +23,8 @@ async function commissionRate(api: ApiClient): Promise<number | null> {
 export interface PayMissionArgs {
   api: ApiClient;
   container: Container;
+  /** The page's sheets: once the page is gone, none opens. */
   sheets: Sheets;
-  /** Whether the card is still shown. */
-  shown: RefObject<boolean>;
   mission: Mission;
 }
 
@@ -34,17 +32,10 @@ export interface PayMissionArgs {
  * Pays a mission in the Mobile Money sheet, with the note on how its price is shared. Whatever the
  * sheet ends on, the list then reloads (true); an error of the payment shows inside the sheet.
  */
-export async function payMission({
-  api,
-  container,
-  sheets,
-  shown,
-  mission,
-}: PayMissionArgs): Promise<boolean> {
+export async function payMission({ api, container, sheets, mission }: PayMissionArgs): Promise<boolean> {
   const { id, price } = mission;
   if (id === null || price === null) return false;
   const rate = await commissionRate(api);
-  if (!shown.current) return false;
   const uncertain = container.read(uncertainChargesProvider);
   await showPaymentSheet(sheets, {
     amount: price,

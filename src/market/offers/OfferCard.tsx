@@ -10,6 +10,7 @@ import { readNullableNumber, readString, type JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { offerPlaceText, offerProductId } from './offerObject';
+import { lineClamp } from '../../components/lineClamp';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -65,10 +66,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
             style={{
               ...displayStyle(16.5, { height: 1.12 }),
               marginRight: 10,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {readString(offer, 'name')}

@@ -49,15 +49,25 @@ describe('ProductCheckSheet', () => {
     stop();
   });
 
-  it('runs one check at a time, so the answer shown is that of the text searched', async () => {
-    const held = heldAnswer();
-    const service = fakeService({ '/catalog/homologated': () => held.promise });
+  it('sends a search typed while one runs, and shows only the answer to the latest text', async () => {
+    const answers = [heldAnswer(), heldAnswer()];
+    const service = fakeService({
+      '/catalog/homologated': () => answers[service.get.mock.calls.length - 1].promise,
+    });
     renderScreen(<ProductCheckSheet />, service);
     await userEvent.type(field(), 'paraquat{Enter}');
-    await userEvent.type(field(), '{Enter}');
-    expect(service.get).toHaveBeenCalledTimes(1);
+    await userEvent.clear(field());
+    await userEvent.type(field(), 'glyphosate{Enter}');
+    expect(service.get.mock.calls.map(([, options]) => options)).toEqual([
+      { query: { q: 'paraquat' }, as: 'map' },
+      { query: { q: 'glyphosate' }, as: 'map' },
+    ]);
+    answers[0].answer({ results: [], banned: [], list_size: 10 });
+    await new Promise((wait) => setTimeout(wait, 20));
+    expect(screen.queryByText(/^Ce nom n'est pas sur la liste/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Vérifier' })).toBeDisabled();
-    held.answer({ results: [], banned: [], list_size: 10 });
-    await screen.findByText(/^Ce nom n'est pas sur la liste des 10 produits/);
+    answers[1].answer({ results: [{ trade_name: 'Glyphader 360 SL' }], banned: [] });
+    await screen.findByText('Glyphader 360 SL');
+    expect(screen.getByRole('button', { name: 'Vérifier' })).toBeEnabled();
   });
 });

@@ -1,5 +1,5 @@
 import { Icons } from '../../components/icons/Icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -11,7 +11,6 @@ import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { useShown } from '../../components/useShown';
 import { useRead } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
 import { readMaps, readString, type JsonMap } from '../../core/json';
@@ -19,33 +18,40 @@ import { apiClientProvider } from '../../core/providers';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { marketPaths } from '../api';
 import { bannedWarning, homologatedCountText, homologationLine, notOnListText } from './homologatedTexts';
+import { lineClamp } from '../../components/lineClamp';
 
 /**
  * "Vérifier un produit": a trade name or an active ingredient looked up on the official list of
- * approved products. One check runs at a time, so the answer shown is always that of the text searched.
+ * approved products. A search asked while one runs (from the keyboard) is sent too, and only the answer
+ * to the latest one is shown, so the sheet always answers the text last searched.
  */
 export function ProductCheckSheet() {
   const api = useRead(apiClientProvider);
-  const shown = useShown();
   const keyboard = useKeyboardInset();
   const [text, setText] = useState('');
   const [result, setResult] = useState<JsonMap | null>(null);
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  /** The number of the latest search; once the sheet is closed, no search is the latest any more. */
+  const latest = useRef(0);
+  useEffect(() => {
+    const searches = latest;
+    return () => {
+      searches.current = Number.NaN;
+    };
+  }, []);
 
   const search = async () => {
     const q = text.trim();
-    if (running.current || q.length < 2) return;
-    running.current = true;
+    if (q.length < 2) return;
+    const mine = ++latest.current;
     setBusy(true);
     try {
       const answer = await api.get(marketPaths.homologated, { query: { q }, as: 'map' });
-      if (shown.current) setResult(answer);
+      if (mine === latest.current) setResult(answer);
     } catch (error) {
-      if (shown.current) showSnack(errorMessage(error));
+      if (mine === latest.current) showSnack(errorMessage(error));
     } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
+      if (mine === latest.current) setBusy(false);
     }
   };
 
@@ -73,6 +79,13 @@ export function ProductCheckSheet() {
         <TextField
           value={text}
           onChange={(event) => setText(event.target.value)}
+          // The keyboard's search key searches even while the button is disabled by a search on its way
+          // (a form whose button is disabled is not submitted by Enter).
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            void search();
+          }}
           placeholder="Nom du produit"
           autoComplete="off"
           fullWidth
@@ -154,10 +167,7 @@ function ApprovedProduct({ product }: { product: JsonMap }) {
           style={{
             ...bodyStyle(13),
             marginTop: 4,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(3),
           }}
         >
           {`Usage\u00A0: ${crops}`}

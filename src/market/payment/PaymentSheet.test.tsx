@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { useSheets } from '../../components/sheets/useSheets';
+import { listenToSnacks } from '../../components/snack';
 import { ApiException } from '../../core/apiException';
 import { fakeService, heldAnswer, type FakeAnswers } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
@@ -65,6 +66,38 @@ describe('PaymentSheet', () => {
     });
     await act(async () => answer.answer({ id: 'PAY-3', status: 'en_attente' }));
     expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no second charge from the sheet sliding away after a validation, and says it is done', async () => {
+    const snacks: string[] = [];
+    const stopListening = listenToSnacks((snack) => snacks.push(snack.message));
+    const pay = vi.fn<PayAction>(async () => ({ id: 'PAY-1', status: 'valide' }));
+    const { results } = openSheet(pay);
+    await typeNumber('677123456');
+    await vi.waitFor(() => expect(results).toEqual([true]));
+    expect(snacks).toEqual(['Paiement validé.']);
+    stopListening();
+    // The sheet slides away: it shows that the payment is done, and no form a tap could send again.
+    const closing = screen.getByRole('dialog', { name: 'Mission n° 145', hidden: true });
+    expect(within(closing).getByText('Paiement validé.')).toBeInTheDocument();
+    const again = within(closing).queryByRole('button', { name: 'Payer 25 000 FCFA', hidden: true });
+    act(() => again?.click());
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', async () => Promise.reject(new ApiException('network'))],
+    ['a status naming no payment', async () => ({ status: 'valide' })],
+  ])('gives the form back after %s, ready for one more charge', async (_case, first) => {
+    const pay = vi.fn<PayAction>(first).mockImplementationOnce(first);
+    const { results } = openSheet(pay);
+    await typeNumber('677123456');
+    expect(await within(sheet()).findByRole('alert')).toBeInTheDocument();
+    expect(results).toEqual([]);
+    pay.mockImplementation(async () => ({ id: 'PAY-2', status: 'en_attente' }));
+    await user().click(payButton());
+    expect(await within(sheet()).findByText('En attente de votre validation…')).toBeInTheDocument();
+    expect(pay).toHaveBeenCalledTimes(2);
   });
 
   it('refuses eight digits without sending anything', async () => {

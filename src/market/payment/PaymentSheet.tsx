@@ -9,12 +9,12 @@ import { InfoBanner } from '../../components/InfoBanner';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { useShown } from '../../components/useShown';
 import { ApiException } from '../../core/apiException';
 import { useContainer } from '../../core/container';
 import { errorMessage } from '../../core/errorMessage';
 import { asMap } from '../../core/json';
 import { apiClientProvider } from '../../core/providers';
+import { useApiAction } from '../../core/useApiAction';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { MobileMoneyNetworkChooser, type MobileMoneyNetwork } from './MobileMoneyNetworkChooser';
 import { mobileMoneyDigits, readPayment } from './paymentObject';
@@ -23,6 +23,11 @@ import { startPaymentPoll } from './paymentPoll';
 
 /** Starts the payment on the service: the phone digits and the network code give the payment object. */
 export type PayAction = (digits: string, network: MobileMoneyNetwork) => Promise<unknown>;
+
+interface Charge {
+  digits: string;
+  network: MobileMoneyNetwork;
+}
 
 export interface PaymentSheetProps {
   title: string;
@@ -35,28 +40,40 @@ export interface PaymentSheetProps {
 
 const centred = { alignSelf: 'center', textAlign: 'center' } as const;
 
+/** What the sheet shows, and the app then says, once the payment is validated. */
+export const paidText = 'Paiement validé.';
+
 /**
  * The Mobile Money form, then the wait for the operator's answer: the user confirms the charge on the
  * phone, with the account's secret code, which this app never asks for.
  */
 export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheetProps) {
   const container = useContainer();
-  const shown = useShown();
   const keyboard = useKeyboardInset();
   const [phone, setPhone] = useState('');
   const [network, setNetwork] = useState<MobileMoneyNetwork>('MTN');
   const [error, setError] = useState<string | null>(null);
   const [paymentId, setPaymentId] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [paid, setPaid] = useState(false);
+  const charge = useApiAction((_api, { digits, network }: Charge) => pay(digits, network));
 
-  // Set at the tap itself: a second tap before the next render must not start a second charge.
-  const sending = useRef(false);
+  // Set at the tap and held until the service gives the form back (a failure or a refusal): neither a
+  // second tap nor a tap on the sheet sliding away after a validation can start a second charge.
+  const charging = useRef(false);
   const stopPoll = useRef<(() => void) | null>(null);
+
+  /** The form is back, with the reason why. */
+  const formAgain = useCallback((reason: string) => {
+    charging.current = false;
+    setPaymentId(null);
+    setError(reason);
+  }, []);
 
   /** Ends the wait, then closes: nothing the poll hears afterwards can close the sheet again. */
   const closeSheet = useCallback(
     (validated: boolean) => {
       stopPoll.current?.();
+      if (validated) setPaid(true);
       onClose(validated);
     },
     [onClose],
@@ -69,41 +86,38 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
       paymentId,
       fetchPayment: (id) => container.read(apiClientProvider).get(paymentPaths.payment(id)),
       onValidated: () => closeSheet(true),
-      onRejected: (reason) => {
-        setPaymentId(null);
-        setError(reason);
-      },
+      onRejected: formAgain,
     });
     stopPoll.current = stop;
     return () => {
       stop();
       stopPoll.current = null;
     };
-  }, [paymentId, container, closeSheet]);
+  }, [paymentId, container, closeSheet, formAgain]);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (sending.current) return;
+    if (charging.current) return;
     const digits = mobileMoneyDigits(phone);
     if (digits === null) {
       setError('Numéro Mobile Money à 9 chiffres attendu.');
       return;
     }
-    sending.current = true;
-    setBusy(true);
+    charging.current = true;
     setError(null);
-    try {
-      const payment = readPayment(asMap(await pay(digits, network)));
-      if (!shown.current) return;
-      if (payment.outcome === 'valide') closeSheet(true);
-      else if (payment.id === null) throw new ApiException('unknown');
-      else setPaymentId(payment.id);
-    } catch (failure) {
-      if (shown.current) setError(errorMessage(failure));
-    } finally {
-      sending.current = false;
-      if (shown.current) setBusy(false);
-    }
+    charge.run(
+      { digits, network },
+      {
+        onDone: (answer) => {
+          const payment = readPayment(asMap(answer));
+          // A status that names no payment says nothing of this one.
+          if (payment.id === null) formAgain(errorMessage(new ApiException('unknown')));
+          else if (payment.outcome === 'valide') closeSheet(true);
+          else setPaymentId(payment.id);
+        },
+        onError: (failure) => formAgain(errorMessage(failure)),
+      },
+    );
   };
 
   return (
@@ -114,7 +128,9 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
       </div>
       <div style={{ height: 16 }} />
       {error !== null && <ErrorBanner text={error} style={{ marginBottom: 14 }} />}
-      {paymentId === null ? (
+      {paid ? (
+        <InfoBanner text={paidText} />
+      ) : paymentId === null ? (
         <form
           onSubmit={(event) => void submit(event)}
           noValidate
@@ -137,7 +153,7 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
             type="submit"
             label={`Payer ${formatFcfa(amount)}`}
             icon={Icons.lock}
-            busy={busy}
+            busy={charge.busy}
             style={{ marginTop: 18 }}
           />
         </form>

@@ -89,6 +89,20 @@ describe('startPaymentPoll', () => {
     expect(fetchPayment).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['without a payment id', { status: 'valide' }],
+    ['for another payment', { id: 'PAY-2', status: 'valide' }],
+  ])('keeps waiting on a "valide" %s', async (_name, answer) => {
+    const answers = [pendingAnswer(), pendingAnswer()];
+    const { fetchPayment, onValidated, stop } = poll(answers);
+    await vi.advanceTimersByTimeAsync(4000);
+    answers[0].resolve(answer);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(onValidated).not.toHaveBeenCalled();
+    expect(fetchPayment).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
   it('ignores an answer for another payment, and a late answer of an earlier payment reaches no later one', async () => {
     const first = [pendingAnswer()];
     const earlier = poll(first, 'PAY-1');

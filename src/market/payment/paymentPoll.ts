@@ -49,8 +49,8 @@ export function startPaymentPoll({
     }
     if (stopped) return;
     const payment = readPayment(asMap(answer));
-    // An answer that names another payment says nothing of this one.
-    if (payment.id !== null && payment.id !== paymentId) return;
+    // Only an answer that names this very payment says how it stands.
+    if (payment.id !== paymentId) return;
     if (payment.outcome === 'valide') {
       stop();
       onValidated();

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { StatusPill } from '../../components/StatusPill';
 import { openExternalUrl } from '../../components/openExternalUrl';
+import { phoneCallLink } from '../../components/outgoingLinks';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { readNullableNumber, readString, type JsonMap } from '../../core/json';
@@ -10,7 +11,6 @@ import { placeDistanceText, placeHasPhone, placeKindIcon } from '../lent/PlaceCa
 import { WhatsAppButton } from '../lent/WhatsAppButton';
 import {
   placeAddressLine,
-  placeCallLink,
   placeMapLink,
   placeOfferLabels,
   placeSourceText,
@@ -27,7 +27,7 @@ export interface PlaceSheetProps {
 export function PlaceSheet({ place, onContact }: PlaceSheetProps) {
   const kindIcon = placeKindIcon(place);
   const offers = placeOfferLabels(place);
-  const call = placeCallLink(place);
+  const call = phoneCallLink(readString(place, 'phone'));
   const map = placeMapLink(place);
   const website = placeWebsite(place);
   return (

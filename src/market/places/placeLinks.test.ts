@@ -1,7 +1,6 @@
 import { placesCountText } from './placeFilters';
 import {
   placeAddressLine,
-  placeCallLink,
   placeMapLink,
   placeOfferLabels,
   placeSourceText,
@@ -9,16 +8,6 @@ import {
 } from './placeLinks';
 
 describe('place links', () => {
-  it.each([
-    [{ phone: '237677001122' }, 'tel:+237677001122'],
-    [{ phone: '+237\u00A0677 00 11 22' }, 'tel:+237677001122'],
-    [{ phone: '677001122"><script>' }, 'tel:+677001122'],
-    [{ phone: '' }, null],
-    [{}, null],
-  ])('call link of %j', (place, link) => {
-    expect(placeCallLink(place)).toBe(link);
-  });
-
   it.each([
     [
       { latitude: 4.1667, longitude: 11.5333 },

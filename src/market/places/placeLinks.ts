@@ -1,11 +1,5 @@
 import { readList, readNullableNumber, readString, type JsonMap } from '../../core/json';
 
-/** "tel:+<digits>" of the place's phone; none when it has no digits. */
-export function placeCallLink(place: JsonMap): string | null {
-  const digits = readString(place, 'phone').replace(/\D/g, '');
-  return digits === '' ? null : `tel:+${digits}`;
-}
-
 /** A public map search at the place's coordinates; none without both of them. */
 export function placeMapLink(place: JsonMap): string | null {
   const latitude = readNullableNumber(place, 'latitude');

@@ -1,3 +1,4 @@
+import { ApiException } from '../../core/apiException';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeNavigator } from '../../testing/fakeNavigator';
@@ -54,11 +55,25 @@ describe('ProductScreen', () => {
     expect(navigator.go).toHaveBeenCalledWith('/marche');
   });
 
-  it.each(['.', '..'])('refuses the id %j without asking the service', async (id) => {
+  it.each(['.', '..', '%2E%2E'])('refuses the id %j without asking the service', async (id) => {
     const service = fakeService();
     renderScreen(<ProductScreen productId={id} extra={null} />, service);
     expect(await screen.findByText('Produit introuvable.')).toBeInTheDocument();
     expect(service.get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while it loads', () => new Promise(() => {})],
+    ['after a failure', () => new ApiException('network')],
+  ])('keeps the way back %s', async (_case, answer) => {
+    const navigator = fakeNavigator({ canPop: true });
+    renderScreen(
+      <ProductScreen productId="prd-1" extra={null} />,
+      fakeService({ '/market/products/prd-1': answer }),
+      { navigator },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Retour' }));
+    expect(navigator.pop).toHaveBeenCalled();
   });
 
   it('opens the lead sheet for the chosen sales point at its price', async () => {

@@ -45,31 +45,44 @@ const unknownProduct = {
   error: new ApiException('not_found', { message: 'Produit introuvable.', status: 404 }),
 };
 
-/** A validated product: picture, price, how to use it, where to find it, and the seller on WhatsApp. */
+/**
+ * A validated product: picture, price, how to use it, where to find it, and the seller on WhatsApp. The
+ * back button stands over every state of the page, the spinner and the error view too: a phone without
+ * a back button of its own is never left without a way out.
+ */
 export function ProductScreen({ productId: id, extra }: ProductScreenProps) {
-  if (!isUsableProductId(id)) {
-    return (
-      <ApiStateView
-        state={unknownProduct}
-        builder={() => null}
-        onRetry={() => {}}
-        onRefresh={async () => {}}
-      />
-    );
-  }
+  const navigator = useNavigator();
   return (
-    <ApiView
-      path={marketPaths.product(id)}
-      as="map"
-      style={{ minHeight: '100%' }}
-      builder={(data) => <ProductView product={asMap(data)} extra={extra} />}
-    />
+    <div style={{ position: 'relative', minHeight: '100%' }}>
+      {isUsableProductId(id) ? (
+        <ApiView
+          path={marketPaths.product(id)}
+          as="map"
+          style={{ minHeight: '100%' }}
+          builder={(data) => <ProductView product={asMap(data)} extra={extra} />}
+        />
+      ) : (
+        <ApiStateView
+          state={unknownProduct}
+          builder={() => null}
+          onRetry={() => {}}
+          onRefresh={async () => {}}
+        />
+      )}
+      <div style={{ position: 'fixed', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', left: 14 }}>
+        <CircleIconButton
+          icon={Icons.back}
+          label="Retour"
+          onTap={() => popOr(navigator, appPaths.market())}
+          mirrored
+        />
+      </div>
+    </div>
   );
 }
 
 function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | null }) {
   usePageTitle(readString(product, 'name') || 'Produit');
-  const navigator = useNavigator();
   const images = useCatalogImages();
   const sheets = useSheets();
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -80,7 +93,6 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
   const usage = readString(product, 'usage_instructions');
   const safety = readString(product, 'safety_notes');
   const why = readString(extra ?? {}, 'why');
-  const back = () => popOr(navigator, appPaths.market());
   const contact = () =>
     point &&
     void showLeadSheet(sheets, {
@@ -209,9 +221,6 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
             </div>
           ))}
         </div>
-      </div>
-      <div style={{ position: 'fixed', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', left: 14 }}>
-        <CircleIconButton icon={Icons.back} label="Retour" onTap={back} mirrored />
       </div>
       <div style={{ position: 'fixed', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', right: 14 }}>
         <CircleIconButton

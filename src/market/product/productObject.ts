@@ -1,3 +1,4 @@
+import { isDotSegment } from '../../core/paths';
 import { readMap, readMaps, readNullableNumber, readString, type JsonMap, jsonText } from '../../core/json';
 import { formatFcfa } from '../../components/formatNumbers';
 import { webSiteUrl } from '../../core/webSite';
@@ -55,7 +56,10 @@ export function productShareText(product: JsonMap, price: number | null): string
   );
 }
 
-/** Ids that would name another path than the product's own ("." and ".." climb the path). */
+/**
+ * Ids that would name another path than the product's own: "." and ".." climb the path, and so do their
+ * encoded forms, which an address keeps for them (see `appPaths`).
+ */
 export function isUsableProductId(id: string): boolean {
-  return id !== '' && id !== '.' && id !== '..';
+  return id !== '' && !isDotSegment(id);
 }

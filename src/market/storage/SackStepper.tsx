@@ -1,3 +1,4 @@
+import { plural } from '../../core/plural';
 import { Icons } from '../../components/icons/Icons';
 import { displayStyle } from '../../components/theme/textStyles';
 import { StepperButton } from '../lent/StepperButton';
@@ -6,7 +7,7 @@ import { canLowerSacks, lowerSacks, raiseSacks, sacksKg } from './sackStepper';
 export interface SackStepperProps {
   sacks: number;
   onChange: (sacks: number) => void;
-  /** Size of the "<sacks> sacs · <kg> kg" text. */
+  /** Size of the "<sacks> sacs · <kg> kg" text ("1 sac" for one). */
   textSize: number;
 }
 
@@ -20,7 +21,7 @@ export function SackStepper({ sacks, onChange, textSize }: SackStepperProps) {
         onTap={canLowerSacks(sacks) ? () => onChange(lowerSacks(sacks)) : undefined}
       />
       <div aria-live="polite" style={{ flex: 1, textAlign: 'center', ...displayStyle(textSize) }}>
-        {sacks}&nbsp;sacs · {sacksKg(sacks)}&nbsp;kg
+        {`${sacks} ${plural(sacks, 'sac')} · ${sacksKg(sacks)}\u00A0kg`}
       </div>
       <StepperButton icon={Icons.add} label="Plus" onTap={() => onChange(raiseSacks(sacks))} />
     </div>

@@ -7,7 +7,8 @@ import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { readMap, readString, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
-import { openLeadWhatsApp } from '../lent/openLeadWhatsApp';
+import { LeadView } from '../leads/LeadView';
+import { openLeadChat } from '../lent/openLeadWhatsApp';
 import { WhatsAppButton } from '../lent/WhatsAppButton';
 import type { CropRef } from './cropRefs';
 import { CropChoice } from './CropChoice';
@@ -26,12 +27,17 @@ export interface StorageRequestSheetProps {
   onClose: () => void;
 }
 
-/** Asks a warehouse for room: crop, number of sacks and a precision, then on to WhatsApp with the keeper. */
+/**
+ * Asks a warehouse for room: crop, number of sacks and a precision, then on to WhatsApp with the keeper.
+ * When the chat does not open (the answer came long after the tap), the sheet stays with the lead: its
+ * reference, whom to call, and the tap that opens the chat.
+ */
 export function StorageRequestSheet({ warehouse, crops, preferredCrop, onClose }: StorageRequestSheetProps) {
   const [crop, setCrop] = useState(() => initialStorageCrop(crops, preferredCrop));
   const [sacks, setSacks] = useState(startSacks);
   const [note, setNote] = useState('');
   const [checkError, setCheckError] = useState<string | null>(null);
+  const [unopened, setUnopened] = useState<JsonMap | null>(null);
   const send = useApiAction(
     (api, body: JsonMap) => api.post(storagePaths.requests, { data: body, as: 'map' }),
     { invalidates: storageRequestChanges },
@@ -45,14 +51,22 @@ export function StorageRequestSheet({ warehouse, crops, preferredCrop, onClose }
     setCheckError(null);
     send.run(storageRequestBody(warehouse, crop, sacks, note), {
       onDone: (answer) => {
-        onClose();
-        openLeadWhatsApp(readMap(answer, 'lead'));
+        const lead = readMap(answer, 'lead');
+        if (openLeadChat(lead)) onClose();
+        else setUnopened(lead);
       },
     });
   };
 
   const error = checkError ?? send.errorText;
   const label = bodyStyle(13, { color: AppColors.ink });
+  if (unopened !== null) {
+    return (
+      <SheetColumn gap={14}>
+        <LeadView lead={unopened} handedOff={false} openLabel="Ouvrir WhatsApp" onClose={onClose} />
+      </SheetColumn>
+    );
+  }
   return (
     <SheetColumn gap={14}>
       <div>

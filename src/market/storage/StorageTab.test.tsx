@@ -97,6 +97,31 @@ describe('StorageTab', () => {
     open.mockRestore();
   });
 
+  it('stays on the lead when WhatsApp no longer opens after a slow answer: its reference, whom to call, and the tap', async () => {
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: false } });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const service = fakeService({
+      '/me/farm': { main_crops: [maize] },
+      '/storage/requests': [],
+      '/storage/warehouses': [warehouse],
+      'POST /storage/requests': { id: 3200, lead: { ...lead, target: { name: 'Magasin' } } },
+    });
+    renderScreen(<StorageTab />, service);
+    await userEvent.click(await screen.findByRole('button', { name: /Demander une place/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Stocker chez Magasin de Nkometou' });
+    await userEvent.click(within(sheet).getByRole('button', { name: /Envoyer la demande sur WhatsApp/ }));
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(
+      "WhatsApp ne s'ouvre pas : appelez le vendeur.",
+    );
+    expect(within(sheet).getByText(lead.ref)).toBeInTheDocument();
+    expect(open).not.toHaveBeenCalled();
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: true } });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Ouvrir WhatsApp' }));
+    expect(open).toHaveBeenCalledWith(lead.whatsapp_url, '_blank', 'noopener,noreferrer');
+    Reflect.deleteProperty(navigator, 'userActivation');
+    open.mockRestore();
+  });
+
   it('refuses to send without a crop the warehouse takes', async () => {
     const service = fakeService({
       '/me/farm': { main_crops: [cocoa] },

@@ -1,3 +1,4 @@
+import { marketPaths } from '../api';
 import { useState } from 'react';
 import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
@@ -15,12 +16,10 @@ import { StorageRequestCard } from './StorageRequestCard';
 import { storagePaths } from './storagePaths';
 import { WarehouseCard } from './WarehouseCard';
 
-const farmPath = '/me/farm';
-
 /** The market's "Stocker" tab: the farmer's last storage requests, then the partner warehouses. */
 export function StorageTab() {
   const [cropFilter, setCropFilter] = useState<string | null>(null);
-  const farm = useApiGet(farmPath, { as: 'map' });
+  const farm = useApiGet(marketPaths.farm, { as: 'map' });
   const requests = useApiGet(storagePaths.requests, { as: 'list' });
   const farmCrops = farmCropsOf(isMap(farm.data) ? farm.data : undefined);
   const latestRequests = asList(requests.data).filter(isMap).slice(0, 2);

@@ -18,6 +18,7 @@ import {
   warehousePriceText,
   warehouseServices,
 } from './warehouseObject';
+import { lineClamp } from '../../components/lineClamp';
 
 export interface WarehouseCardProps {
   warehouse: JsonMap;
@@ -47,21 +48,13 @@ export function WarehouseCard({ warehouse, farmCrops, cropFilter }: WarehouseCar
     <article aria-label={name}>
       <SurfaceCard bordered padding={16} style={{ marginBottom: 12 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <GradientIcon
-            icon={Icons.warehouse}
-            size={44}
-            background={AppColors.paleGreen}
-            foreground={AppColors.primary}
-          />
+          <GradientIcon icon={Icons.warehouse} size={44} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={bodyStyle(15.5, { weight: 700, color: AppColors.ink })}>{name}</div>
             <div
               style={{
                 ...bodyStyle(12.5, { color: AppColors.muted }),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
               }}
             >
               {warehousePlaceLine(warehouse)}

@@ -1,3 +1,5 @@
+import { marketPaths } from '../api';
+
 /** The service paths of the storage tab, spelt once. */
 export const storagePaths = {
   /** The partner warehouses, of one crop when a crop chip is selected. */
@@ -7,4 +9,4 @@ export const storagePaths = {
 };
 
 /** What a storage request changes: "Mes dépôts", and the contacts list that shows its lead. */
-export const storageRequestChanges = [storagePaths.requests, '/leads'];
+export const storageRequestChanges = [storagePaths.requests, marketPaths.leads];

@@ -1,8 +1,7 @@
-import { ApiView } from '../../components/ApiView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { Icons } from '../../components/icons/Icons';
-import { PageAppBar } from '../../components/PageAppBar';
+import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { PageFab } from '../../components/PageFab';
 import { useSheets } from '../../components/sheets/useSheets';
@@ -24,15 +23,14 @@ export function TransformationScreen() {
       label: 'Déclarer ma récolte de manioc',
     });
   return (
-    <div>
-      <PageAppBar title="Transformer mon manioc" />
-      <ApiView
-        path={transformationPaths.declarations}
-        as="list"
-        builder={(data) => <DeclarationList declarations={asList(data).filter(isMap)} />}
-      />
+    <ApiPage
+      title="Transformer mon manioc"
+      path={transformationPaths.declarations}
+      as="list"
+      builder={(data) => <DeclarationList declarations={asList(data).filter(isMap)} />}
+    >
       <PageFab icon={Icons.add} label="Déclarer ma récolte" onTap={declare} />
-    </div>
+    </ApiPage>
   );
 }
 

@@ -3,13 +3,14 @@ import type { JsonMap } from '../../core/json';
 
 /**
  * The estimated kilograms of roots as typed: commas read as points and spaces dropped ("1 500,5" is
- * 1500.5). Anything that is not a finite number above 0 gives none ("12abc", "Infinity", "0").
+ * 1500.5). Only decimal digits with at most one decimal point are a quantity, and only above 0 ("12abc",
+ * "0x10", "1e3", "Infinity" and "0" give none).
  */
 export function parseCassavaQuantity(text: string): number | null {
   const cleaned = text.replace(/,/g, '.').replace(/\s/g, '');
-  if (cleaned === '') return null;
+  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(cleaned)) return null;
   const quantity = Number(cleaned);
-  return Number.isFinite(quantity) && quantity > 0 ? quantity : null;
+  return quantity > 0 ? quantity : null;
 }
 
 /** The first day of harvest proposed as the sheet opens: three days ahead. */

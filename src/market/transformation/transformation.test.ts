@@ -40,6 +40,9 @@ describe('quantity of roots', () => {
     ['12abc', null],
     ['Infinity', null],
     ['1,5,2', null],
+    ['0x10', null],
+    ['1e3', null],
+    ['+5', null],
   ])('%j reads as %s', (text, quantity) => expect(parseCassavaQuantity(text)).toBe(quantity));
 });
 
