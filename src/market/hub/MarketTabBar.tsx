@@ -52,7 +52,7 @@ export function MarketTabBar({
               }),
               // A step smaller where a fifth of the bar cannot hold "Adresses" (4.7 of its type size
               // wide) at 13: below about 370 px, or with a large text size.
-              fontSize: `min(${typeSize(13)}, calc((20cqi - 4px)\u00A0/\u00A04.7))`,
+              fontSize: `min(${typeSize(13)}, calc((20cqi - 4px) / 4.7))`,
               WebkitTapHighlightColor: 'transparent',
             }}
           >
