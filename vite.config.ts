@@ -38,6 +38,21 @@ function contentPolicyMeta(): Plugin {
 }
 
 /**
+ * A build without API_URL refuses to start, and so shows no screen: index.html does not draw a first
+ * screen that no app would take over.
+ */
+function noDrawingWithoutApi(): Plugin {
+  const drawing = /\s*<!-- drawing -->[\s\S]*<!-- \/drawing -->/;
+  return {
+    name: 'sorva-no-drawing-without-api',
+    transformIndexHtml(html) {
+      if (!drawing.test(html)) throw new Error('index.html has no <!-- drawing --> … <!-- /drawing -->');
+      return apiUrl ? html : html.replace(drawing, '');
+    },
+  };
+}
+
+/**
  * Writes the style sheets of the start-up's code into index.html: fetched, they would come after the
  * code, and the page's own drawing needs the font faces they declare from its first paint. A disabled
  * link (never fetched) tells the loader of lazy code that each sheet is already in.
@@ -152,6 +167,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentPolicyMeta(),
+    noDrawingWithoutApi(),
     inlineStartCss(),
     onDemand.plugin,
     VitePWA({

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../standin/requestLog';
-import { closeBrowser, control, controlGet, openPhone, shoot } from './phone';
+import { demoAccounts } from '../standin/accounts';
+import { appUrl, closeBrowser, control, controlGet, openPhone, shoot } from './phone';
 import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
@@ -22,6 +23,19 @@ async function scrollHome(page: Page, top: number) {
 async function apiGets(): Promise<string[]> {
   const all = (await controlGet('requests')) as LoggedRequest[];
   return all.filter((r) => r.method === 'GET').map((r) => r.path.replace('/api/v1', ''));
+}
+
+/** Waits until the phone keeps every signed-in screen's code, which the app caches once someone signs in. */
+async function signedInCodeKept(page: Page) {
+  const allKept = () =>
+    page.evaluate(async () => {
+      const list = (await (await fetch('/code-list.json')).json()) as { signedIn: string[] };
+      const kept = new Set<string>();
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
+      return list.signedIn.every((path) => kept.has(path));
+    });
+  await expect.poll(allKept, { timeout: 20_000 }).toBe(true);
 }
 
 /** Signs in and waits for the home with its bundle-fed sections drawn. */
@@ -59,6 +73,33 @@ describe('home', () => {
     await scrollHome(page, 5000);
     await shoot(page, 'home-end');
     await expectAccessible(page);
+    await context.close();
+  });
+
+  it('loads the shell and the home while the login form is open, and asks its own reads with the bundle', async () => {
+    const { context, page } = await openPhone();
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    // The home's code, once asked for, is held back: its reads must not wait for it.
+    let release = () => {};
+    const signedIn = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/HomeScreen-[\w-]+\.js$/, async (route) => {
+      await signedIn;
+      await route.continue();
+    });
+    await page.goto(`${appUrl}/connexion`);
+    await page.locator('input[autocomplete="username"]').waitFor();
+    const code = (name: string) => asked.some((p) => new RegExp(`^/assets/${name}-[\\w-]+\\.js$`).test(p));
+    await expect.poll(() => code('AppShell') && code('HomeScreen'), { timeout: 10_000 }).toBe(true);
+    const { email, password } = demoAccounts.farmer;
+    await page.locator('input[autocomplete="username"]').fill(email);
+    await page.locator('input[type="password"]').fill(password);
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await expect
+      .poll(async () => (await apiGets()).filter((p) => p !== '/me').sort())
+      .toEqual(['/agent/actions', '/me/home', '/public/referentials']);
+    release();
+    await page.getByText("À faire aujourd'hui").waitFor();
     await context.close();
   });
 
@@ -131,6 +172,7 @@ describe('home', () => {
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
     await page.getByText("À faire aujourd'hui").waitFor();
+    await signedInCodeKept(page);
 
     await context.setOffline(true);
     await page.reload();
