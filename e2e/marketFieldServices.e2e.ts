@@ -115,7 +115,9 @@ describe('storage, impatient taps', () => {
     const send = sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ });
     const box = await send.boundingBox();
     if (!box) throw new Error('no button');
-    for (let i = 0; i < 20; i++) {
+    // Taps while the sheet is there, sliding away included: once it is gone, a tap at the same spot is
+    // on the page under it (another warehouse's sheet may open there), a new request of its own.
+    for (let i = 0; i < 20 && (await sheet.count()) > 0; i++) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(50);
     }
