@@ -181,13 +181,13 @@ export default defineConfig({
         name: 'TOLIKA SORVA',
         short_name: 'TOLIKA SORVA',
         description:
-          "L'application des agriculteurs du Cameroun : votre exploitation, les formations, le marché, " +
+          "L'application des agriculteurs du Cameroun\u00A0: votre exploitation, les formations, le marché, " +
           'le conseiller et la communauté, même sans réseau.',
         lang: 'fr',
         start_url: '/',
         scope: '/',
+        // No orientation: the app follows the phone, turned or not.
         display: 'standalone',
-        orientation: 'portrait',
         background_color: AppColors.canvas,
         theme_color: AppColors.white,
         icons: [
@@ -195,10 +195,28 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Shown by the phone's install sheet; fetched only then, never precached.
+        screenshots: [
+          {
+            src: '/screenshots/accueil.webp',
+            sizes: '780x1688',
+            type: 'image/webp',
+            form_factor: 'narrow',
+            label: "L'accueil\u00A0: votre parcelle, les prix et le conseiller",
+          },
+          {
+            src: '/screenshots/marche.webp',
+            sizes: '780x1688',
+            type: 'image/webp',
+            form_factor: 'narrow',
+            label: 'Le marché\u00A0: produits validés, adresses, experts et prix',
+          },
+        ],
       },
       workbox: {
         // The precache: what the signed-out screens need, and the list of the rest (see onDemandCode).
         globPatterns: ['**/*.{js,mjs,css,html,woff2,webp,png,svg}', codeListFile],
+        globIgnores: ['screenshots/**'],
         manifestTransforms: [
           async (entries) => ({ manifest: entries.filter((e) => !onDemand.files.has(e.url)), warnings: [] }),
         ],

@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, bareAppUrl, closeBrowser, control, openPhone } from './phone';
+import { expectAccessible } from './accessibility';
 
 /** A screenshot once every font and picture of the page is drawn. */
 async function drawnScreen(page: Page) {
@@ -49,6 +50,7 @@ describe('start-up', () => {
     expect(manifest).toMatchObject({ name: 'TOLIKA SORVA', lang: 'fr', theme_color: '#FFFFFF' });
     const canvas = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(canvas).toBe('rgb(245, 246, 240)');
+    await expectAccessible(page);
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../standin/requestLog';
 import { demoAccounts } from '../standin/accounts';
 import { appUrl, closeBrowser, control, controlGet, openPhone, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -42,7 +43,7 @@ async function openHome(page: Page) {
   await signIn(page);
   await page.getByRole('heading', { name: 'Bonjour,' }).waitFor();
   await page.getByText('Awa.').waitFor();
-  await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+  await page.getByRole('button', { name: /^Prix / }).waitFor();
 }
 
 describe('home', () => {
@@ -59,6 +60,7 @@ describe('home', () => {
       '/me/home',
     ]);
     await shoot(page, 'home');
+    await expectAccessible(page);
 
     // Scrolled, the header turns from clear to frosted, and the logo and bell to their light look.
     const bell = page.getByRole('button', { name: 'Notifications' });
@@ -67,8 +69,10 @@ describe('home', () => {
     await scrollHome(page, 700);
     await expect.poll(bellFill).toBe('rgb(255, 255, 255)');
     await shoot(page, 'home-scrolled');
+    await expectAccessible(page);
     await scrollHome(page, 5000);
     await shoot(page, 'home-end');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -102,7 +106,7 @@ describe('home', () => {
   it('leads from the ticker to the prices tab of the market', async () => {
     const { context, page } = await openPhone();
     await openHome(page);
-    await page.getByRole('button', { name: 'Prix de référence' }).click();
+    await page.getByRole('button', { name: /^Prix / }).click();
     await page.waitForURL((url) => url.pathname === '/marche' && url.search === '?onglet=prix');
     await expect.poll(() => tab(page, 'Marché').getAttribute('aria-pressed')).toBe('true');
     await context.close();
@@ -144,7 +148,7 @@ describe('home', () => {
     await page.reload();
     await page.getByText('Awa.').waitFor();
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
-    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
     expect([...answered].filter((path) => path.startsWith('/api/v1/me'))).toEqual([]);
 
     // The answers come in and replace the copies: the bundle serves the reads, nothing says "offline".
@@ -174,10 +178,11 @@ describe('home', () => {
     await page.reload();
     await page.getByText('Awa.').waitFor();
     await page.getByText('Hors ligne : voici vos dernières données enregistrées.').waitFor();
-    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
     await page.getByText("À faire aujourd'hui").waitFor();
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
     await shoot(page, 'home-offline');
+    await expectAccessible(page);
     await context.close();
   });
 });

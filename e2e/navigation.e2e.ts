@@ -117,7 +117,7 @@ describe('navigation', () => {
   it("asks a tab's first list at the tap, beside its code, and draws it from that one request", async () => {
     const { context, page } = await openPhone();
     await signIn(page);
-    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
     // The market's code is held back: its list must not wait for it.
     let release = () => {};
     const tapped = new Promise<void>((resolve) => (release = resolve));

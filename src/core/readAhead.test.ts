@@ -51,9 +51,10 @@ describe('a read made ahead, at the tap that opens a screen', () => {
   it('is dropped when no view comes for it in time', async () => {
     const container = await signedIn();
     readAhead({ path, as: 'list' }, 50)(container);
-    await settled(container);
+    expect(entryOf(container)).toBeDefined();
     await pause(100);
-    expect(entryOf(container)).toBeUndefined();
+    // Gone once its answer is in (it may still be on its way on a loaded machine).
+    await vi.waitFor(() => expect(entryOf(container)).toBeUndefined(), { timeout: 5000 });
   });
 
   it('leaves alone an entry that a view already watches', async () => {

@@ -7,10 +7,10 @@ import { sowingDateRange } from './sowingDay';
 process.env.TZ = 'Africa/Douala';
 
 test.each([
-  [{ crop_label: 'Maïs', area_ha: 2.5, stage: 'sown' }, 'Maïs · 2.5 ha · Semé'],
-  [{ crop_label: 'Cacao', area_ha: 3, stage: 'growing' }, 'Cacao · 3 ha · En croissance'],
+  [{ crop_label: 'Maïs', area_ha: 2.5, stage: 'sown' }, 'Maïs · 2.5\u00A0ha · Semé'],
+  [{ crop_label: 'Cacao', area_ha: 3, stage: 'growing' }, 'Cacao · 3\u00A0ha · En croissance'],
   [{ crop_label: 'Manioc', stage: 'irrigated' }, 'Manioc'],
-  [{ area_ha: 1, stage: 'toString' }, '1 ha'],
+  [{ area_ha: 1, stage: 'toString' }, '1\u00A0ha'],
   [{ crop_label: '', area_ha: null, stage: 'fallow' }, 'En jachère'],
   [{}, ''],
 ])('the card of %j reads %j', (plot, line) => {

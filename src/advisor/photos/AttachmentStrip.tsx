@@ -36,10 +36,13 @@ function UploadProgress({ sent }: { sent: number | null }) {
 
 function Attachment({
   photo,
+  position,
   onChange,
   onRemove,
 }: {
   photo: PhotoAttachment;
+  /** Its place in the strip, from 1: the buttons of each photo say which photo they act on. */
+  position: number;
   onChange: PhotoChange;
   onRemove: () => void;
 }) {
@@ -57,7 +60,11 @@ function Attachment({
       }}
     >
       {url && (
-        <img src={url} alt="Photo jointe" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img
+          src={url}
+          alt={`Photo jointe ${position}`}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       )}
       {photo.photoId === null && (
         <div
@@ -71,7 +78,11 @@ function Attachment({
           }}
         >
           {photo.failed ? (
-            <IconButton aria-label="Renvoyer la photo" onClick={upload.retry} sx={{ color: AppColors.white }}>
+            <IconButton
+              aria-label={`Renvoyer la photo ${position}`}
+              onClick={upload.retry}
+              sx={{ color: AppColors.white }}
+            >
               <AppIcon code={Icons.retry} size={24} />
             </IconButton>
           ) : (
@@ -79,27 +90,39 @@ function Attachment({
           )}
         </div>
       )}
+      {/* The cross is drawn small in the corner; the button around it takes touches over 48 × 48. */}
       <button
         type="button"
-        aria-label="Retirer la photo"
+        aria-label={`Retirer la photo ${position}`}
         onClick={onRemove}
         style={{
           position: 'absolute',
-          top: 2,
-          right: 2,
-          width: 24,
-          height: 24,
-          padding: 0,
+          top: 0,
+          right: 0,
+          width: 48,
+          height: 48,
+          padding: 2,
           border: 'none',
-          borderRadius: '50%',
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: withAlpha(AppColors.ink, 0.75),
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+          background: 'none',
           cursor: 'pointer',
         }}
       >
-        <AppIcon code={Icons.close} size={14} color={AppColors.white} />
+        <span
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: withAlpha(AppColors.ink, 0.75),
+          }}
+        >
+          <AppIcon code={Icons.close} size={14} color={AppColors.white} />
+        </span>
       </button>
     </div>
   );
@@ -128,9 +151,14 @@ export function AttachmentStrip({
         padding: '0 16px',
       }}
     >
-      {photos.map((photo) => (
+      {photos.map((photo, index) => (
         <div role="listitem" key={photo.key}>
-          <Attachment photo={photo} onChange={onChange} onRemove={() => onRemove(photo.key)} />
+          <Attachment
+            photo={photo}
+            position={index + 1}
+            onChange={onChange}
+            onRemove={() => onRemove(photo.key)}
+          />
         </div>
       ))}
     </div>

@@ -34,7 +34,7 @@ function ActionButton(props: ActionButtonProps) {
     <Button
       variant="text"
       onClick={props.onTap}
-      aria-label={props.name === undefined ? undefined : `${props.name} (${props.label})`}
+      aria-label={props.name === undefined ? undefined : `${props.name}, ${props.label}`}
       aria-pressed={props.pressed}
       aria-busy={props.busy || undefined}
       startIcon={props.icon}
@@ -90,7 +90,7 @@ export function PostActionRow({
         <ActionButton
           icon={<AppIcon code={Icons.whatsapp} size={19} color={AppColors.whatsapp} />}
           label="WhatsApp"
-          color={AppColors.whatsapp}
+          color={AppColors.whatsappDark}
           onTap={onWhatsApp}
         />
       )}

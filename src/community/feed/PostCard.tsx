@@ -55,7 +55,7 @@ export function PostCard({ post, listPath, showReplies }: PostCardProps) {
     if (entry === 'sponsor') {
       // The sheet of a page that closed resolves with nothing: true means the campaign was sent.
       if ((await showSponsorSheet(sheets, post)) === true) {
-        showSnack('Campagne envoyée : elle sera relue avant diffusion.');
+        showSnack('Campagne envoyée\u00A0: elle sera relue avant diffusion.');
       }
     } else if (entry === 'delete') {
       runPostAction(action, deleteCall(id));

@@ -15,8 +15,8 @@ describe('expert helpers', () => {
   });
 
   it.each([
-    [4, '4.0 / 5'],
-    [4.66, '4.7 / 5'],
+    [4, '4.0\u00A0/\u00A05'],
+    [4.66, '4.7\u00A0/\u00A05'],
   ])('rating %d reads %s', (rating, text) => {
     expect(ratingText(rating)).toBe(text);
   });

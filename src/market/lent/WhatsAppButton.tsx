@@ -25,10 +25,10 @@ export function WhatsAppButton({ label, onTap, busy = false }: WhatsAppButtonPro
         onClick={onTap}
         sx={{
           minHeight: 56,
-          backgroundColor: AppColors.whatsapp,
+          backgroundColor: AppColors.whatsappDark,
           color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.whatsapp },
-          '&.Mui-disabled': { backgroundColor: AppColors.whatsapp, color: AppColors.white },
+          '&:hover': { backgroundColor: AppColors.whatsappDark },
+          '&.Mui-disabled': { backgroundColor: AppColors.whatsappDark, color: AppColors.white },
         }}
       >
         {busy ? (

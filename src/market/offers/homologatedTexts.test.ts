@@ -2,10 +2,13 @@ import { bannedWarning, homologatedCountText, homologationLine, notOnListText } 
 
 describe('approved-product check texts', () => {
   it.each([
-    [{ active_ingredient: 'Paraquat' }, 'Attention : Paraquat est une matière active interdite au Cameroun.'],
+    [
+      { active_ingredient: 'Paraquat' },
+      'Attention\u00A0: Paraquat est une matière active interdite au Cameroun.',
+    ],
     [
       { active_ingredient: 'Atrazine', status: 'en cours de retrait' },
-      'Attention : Atrazine est une matière active en cours de retrait au Cameroun.',
+      'Attention\u00A0: Atrazine est une matière active en cours de retrait au Cameroun.',
     ],
   ])('warning of %j', (banned, text) => {
     expect(bannedWarning(banned)).toBe(text);
