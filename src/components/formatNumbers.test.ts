@@ -1,7 +1,8 @@
 import { formatFcfa, formatKg, referencePriceText } from './formatNumbers';
+import { eachInputGives } from '../testing/eachInputGives';
 
 describe('formatFcfa', () => {
-  it.each([
+  eachInputGives(formatFcfa, '%s gives %s', [
     [1500, '1 500 FCFA'],
     [2500.5, '2 500,5 FCFA'],
     [0, '0 FCFA'],
@@ -9,9 +10,7 @@ describe('formatFcfa', () => {
     [null, '-'],
     [undefined, '-'],
     [Number.NaN, '-'],
-  ])('%s gives %s', (value, text) => {
-    expect(formatFcfa(value)).toBe(text);
-  });
+  ]);
 
   it('writes ordinary spaces only', () => {
     expect(formatFcfa(12345678)).not.toMatch(/[\u202F\u00A0]/);
@@ -19,19 +18,17 @@ describe('formatFcfa', () => {
 });
 
 describe('formatKg', () => {
-  it.each([
+  eachInputGives(formatKg, '%s gives %s', [
     [1250, '1 250 kg'],
     [12.6, '13 kg'],
     [12.5, '13 kg'],
     [0.4, '0 kg'],
     [-2.5, '-3 kg'],
-  ])('%s gives %s', (value, text) => {
-    expect(formatKg(value)).toBe(text);
-  });
+  ]);
 });
 
 describe('referencePriceText', () => {
-  it.each([
+  eachInputGives(referencePriceText, '%j gives %s', [
     [{ price: 1250, price_min: 1000, price_max: 1500 }, '1 250 FCFA'],
     [{ price: null, price_min: 1000, price_max: 1500 }, '1 000 à 1 500 FCFA'],
     [{ price_min: 1500, price_max: 2000 }, '1 500 à 2 000 FCFA'],
@@ -39,7 +36,5 @@ describe('referencePriceText', () => {
     [{ price_max: 800 }, '800 FCFA'],
     [{ price: '1500' }, '-'],
     [{}, '-'],
-  ])('%j gives %s', (item, text) => {
-    expect(referencePriceText(item)).toBe(text);
-  });
+  ]);
 });
