@@ -8,25 +8,26 @@ import {
   readFindAnswer,
   searchesAtStart,
 } from './findObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('need search', () => {
-  it.each([
+  eachInputGives(searchesAtStart, 'a q of %j searches at start: %s', [
     [null, false],
     ['', false],
     ['ab', false],
     [' ab  ', false],
     ['abc', true],
     ['  urée ', true],
-  ])('a q of %j searches at start: %s', (q, searches) => expect(searchesAtStart(q)).toBe(searches));
+  ]);
 
-  it.each([
+  eachInputGives(findPriceText, 'price %j is written %j', [
     [{ price: 20000, unit: 'sac de 50 kg' }, '20 000 FCFA / sac de 50 kg'],
     [{ price: 25, price_min: 20, unit: 'bouture' }, '25 FCFA / bouture'],
     [{ price_min: 1500, price_max: 2000, unit: 'kg' }, '1 500 FCFA à 2 000 FCFA'],
     [{ price_min: 1500, unit: 'kg' }, '1 500 FCFA à -'],
     [{ price_max: 2000, unit: 'kg' }, '-'],
     [{ price: '20000', unit: 'kg' }, '-'],
-  ])('price %j is written %j', (price, text) => expect(findPriceText(price)).toBe(text));
+  ]);
 
   it.each([
     [2.6, '3 km'],

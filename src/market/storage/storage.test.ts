@@ -5,6 +5,7 @@ import { canLowerSacks, lowerSacks, raiseSacks } from './sackStepper';
 import { initialStorageCrop, storageRequestBody } from './storageRequestBody';
 import { requestQuantityLine, requestWarehouseLine, storageStatusStyles } from './storageRequestObject';
 import { cropsOffered, freeTonnesText, warehousePriceText } from './warehouseObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 const mais = { code: 'mais', label: 'Maïs' };
 const cacao = { code: 'cacao', label: 'Cacao' };
@@ -25,17 +26,17 @@ describe('sack stepper', () => {
 });
 
 describe('warehouse card', () => {
-  it.each([
+  eachInputGives(freeTonnesText, 'free space of %j is %s', [
     [{ free_tonnes: 12.5 }, '13 t'],
     [{ free_tonnes: 12.4 }, '12 t'],
     [{}, '0 t'],
-  ])('free space of %j is %s', (warehouse, text) => expect(freeTonnesText(warehouse)).toBe(text));
+  ]);
 
-  it.each([
+  eachInputGives(warehousePriceText, 'price of %j is %s', [
     [{ price_per_tonne_month: 2500 }, '2 500 FCFA / t / mois'],
     [{}, 'À convenir'],
     [{ price_per_tonne_month: '2500' }, 'À convenir'],
-  ])('price of %j is %s', (warehouse, text) => expect(warehousePriceText(warehouse)).toBe(text));
+  ]);
 
   it.each<[string, JsonMap, (typeof mais)[], (typeof mais)[]]>([
     [
