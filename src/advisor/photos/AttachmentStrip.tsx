@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { Spinner } from '../../components/Spinner';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
@@ -46,12 +46,7 @@ function Attachment({
               <AppIcon code={Icons.retry} size={24} />
             </IconButton>
           ) : (
-            <CircularProgress
-              size={22}
-              thickness={(2.4 / 22) * 44}
-              sx={{ color: AppColors.white }}
-              aria-label="Envoi de la photo"
-            />
+            <Spinner size={22} stroke={2.4} color={AppColors.white} label="Envoi de la photo" />
           )}
         </div>
       )}

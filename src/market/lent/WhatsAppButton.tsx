@@ -1,6 +1,6 @@
 import { Icons } from '../../components/icons/Icons';
+import { Spinner } from '../../components/Spinner';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Glow } from '../../components/Glow';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
@@ -32,7 +32,7 @@ export function WhatsAppButton({ label, onTap, busy = false }: WhatsAppButtonPro
         }}
       >
         {busy ? (
-          <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={{ color: AppColors.white }} />
+          <Spinner size={22} stroke={2.4} color={AppColors.white} />
         ) : (
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
             <AppIcon code={Icons.whatsapp} size={20} />

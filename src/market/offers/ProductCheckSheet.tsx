@@ -1,6 +1,6 @@
 import { Icons } from '../../components/icons/Icons';
+import { Spinner } from '../../components/Spinner';
 import { useEffect, useRef, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { ErrorBanner } from '../../components/ErrorBanner';
@@ -107,7 +107,7 @@ export function ProductCheckSheet() {
           }}
         >
           {busy ? (
-            <CircularProgress size={20} thickness={(2.4 / 20) * 44} sx={{ color: AppColors.white }} />
+            <Spinner size={20} stroke={2.4} color={AppColors.white} />
           ) : (
             <AppIcon code={Icons.search} size={24} />
           )}
