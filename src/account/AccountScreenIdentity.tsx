@@ -1,4 +1,5 @@
 import { AppColors } from '../components/theme/palette';
+import { oneLine } from '../components/lineClamp';
 import { cardShadows } from '../components/cardShadows';
 import { PastelBackdrop } from '../components/PastelBackdrop';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
@@ -19,8 +20,6 @@ export function cooperativeOf(user: JsonMap): string | null {
   const first = readMaps(user, 'memberships')[0];
   return first && readString(first, 'kind') === 'cooperative' ? readString(first, 'organization') : null;
 }
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** Who is signed in: initials, name, e-mail or phone, and the cooperative. */
 export function IdentityCard({ user }: { user: JsonMap }) {
@@ -55,7 +54,7 @@ export function IdentityCard({ user }: { user: JsonMap }) {
               style={{
                 marginTop: 6,
                 ...bodyStyle(12.5, { weight: 600, color: AppColors.primaryDark }),
-                ...ellipsis,
+                ...oneLine,
               }}
             >
               {cooperative}

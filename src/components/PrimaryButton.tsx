@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { oneLine } from './lineClamp';
 import { Spinner } from './Spinner';
 import Button from '@mui/material/Button';
 import { AppColors } from './theme/palette';
@@ -42,9 +43,7 @@ export function PrimaryButton({
         <Spinner size={22} stroke={2.4} color={AppColors.white} />
       ) : (
         <>
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-            {label}
-          </span>
+          <span style={{ ...oneLine, minWidth: 0 }}>{label}</span>
           {icon !== undefined && <AppIcon code={icon} size={20} style={{ marginLeft: 8 }} />}
         </>
       )}

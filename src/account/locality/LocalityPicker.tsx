@@ -19,7 +19,7 @@ import { localityKindIcon } from './localityKinds';
 import { isSearchText, localityRowsPath } from './localityRows';
 import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
 import { Icons } from '../../components/icons/Icons';
-import { lineClamp } from '../../components/lineClamp';
+import { lineClamp, oneLine } from '../../components/lineClamp';
 
 const debounceMs = 300;
 /** From this depth on, a browsed locality is a final choice (a quarter). */
@@ -112,11 +112,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
               startIcon={<AppIcon code={Icons.check} size={18} />}
               style={{ marginTop: 10 }}
             >
-              <span
-                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
-              >
-                {chooseLevelLabel(current)}
-              </span>
+              <span style={{ ...oneLine, minWidth: 0 }}>{chooseLevelLabel(current)}</span>
             </Button>
           )}
         </>

@@ -1,11 +1,10 @@
 import IconButton from '@mui/material/IconButton';
+import { oneLine } from '../../components/lineClamp';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { authorInitials, type PostAuthor } from './postObject';
 import { Icons } from '../../components/icons/Icons';
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** Avatar with the author's initials, name and headline, and the button of the post menu. */
 export function PostHeader({ author, onMenu }: { author: PostAuthor; onMenu: () => void }) {
@@ -28,11 +27,11 @@ export function PostHeader({ author, onMenu }: { author: PostAuthor; onMenu: () 
         {authorInitials(author.name)}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div style={{ ...bodyStyle(14.5, { weight: 700, height: 1.25, color: AppColors.ink }), ...ellipsis }}>
+        <div style={{ ...bodyStyle(14.5, { weight: 700, height: 1.25, color: AppColors.ink }), ...oneLine }}>
           {author.name ?? 'Membre'}
         </div>
         {author.headline !== null && (
-          <div style={{ ...bodyStyle(12.5, { height: 1.3, color: AppColors.muted }), ...ellipsis }}>
+          <div style={{ ...bodyStyle(12.5, { height: 1.3, color: AppColors.muted }), ...oneLine }}>
             {author.headline}
           </div>
         )}
