@@ -1,4 +1,5 @@
 import { AppColors } from '../components/theme/palette';
+import { centredBox } from '../components/centredBox';
 import { oneLine } from '../components/lineClamp';
 import { cardShadows } from '../components/cardShadows';
 import { PastelBackdrop } from '../components/PastelBackdrop';
@@ -32,15 +33,10 @@ export function IdentityCard({ user }: { user: JsonMap }) {
         <div
           aria-hidden="true"
           style={{
-            flexShrink: 0,
-            width: 58,
-            height: 58,
+            ...centredBox(58),
             borderRadius: '50%',
             backgroundColor: AppColors.white,
             boxShadow: cardShadows(0.6),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             ...displayStyle(21, { color: AppColors.primary }),
           }}
         >

@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import { centredBox } from '../../components/centredBox';
 import { oneLine } from '../../components/lineClamp';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
@@ -13,14 +14,9 @@ export function PostHeader({ author, onMenu }: { author: PostAuthor; onMenu: () 
       <div
         aria-hidden
         style={{
-          width: 38,
-          height: 38,
-          flexShrink: 0,
+          ...centredBox(38),
           borderRadius: '50%',
           backgroundColor: AppColors.paleGreen,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           ...bodyStyle(13, { weight: 700, height: 1, color: AppColors.primaryDark }),
         }}
       >

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { centredBox } from '../../components/centredBox';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { showSnack } from '../../components/snack';
 import { SurfaceCard } from '../../components/SurfaceCard';
@@ -32,14 +33,9 @@ export function GroupCard({ group }: { group: JsonMap }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div
           style={{
-            width: 46,
-            height: 46,
-            flexShrink: 0,
+            ...centredBox(46),
             borderRadius: 18,
             backgroundColor: AppColors.paleGreen,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
           }}
         >
           <AppIcon code={Icons.groups} size={24} color={AppColors.primaryDark} />
