@@ -1,4 +1,5 @@
 import { Icons } from '../../components/icons/Icons';
+import { steadyFill } from '../../components/steadyFill';
 import { Spinner } from '../../components/Spinner';
 import Button from '@mui/material/Button';
 import { Glow } from '../../components/Glow';
@@ -25,10 +26,7 @@ export function WhatsAppButton({ label, onTap, busy = false }: WhatsAppButtonPro
         onClick={onTap}
         sx={{
           minHeight: 56,
-          backgroundColor: AppColors.whatsapp,
-          color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.whatsapp },
-          '&.Mui-disabled': { backgroundColor: AppColors.whatsapp, color: AppColors.white },
+          ...steadyFill(AppColors.whatsapp),
         }}
       >
         {busy ? (

@@ -1,4 +1,5 @@
 import { Icons } from '../../components/icons/Icons';
+import { steadyFill } from '../../components/steadyFill';
 import { Spinner } from '../../components/Spinner';
 import { useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
@@ -100,10 +101,7 @@ export function ProductCheckSheet() {
             height: 54,
             flexShrink: 0,
             borderRadius: '18px',
-            background: AppColors.accent,
-            color: AppColors.white,
-            '&:hover': { background: AppColors.accent },
-            '&.Mui-disabled': { background: AppColors.accent, color: AppColors.white },
+            ...steadyFill(AppColors.accent),
           }}
         >
           {busy ? (
