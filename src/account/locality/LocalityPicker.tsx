@@ -5,9 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../components/theme/palette';
 import { asList, isMap, readString, type JsonMap } from '../../core/json';
-import { errorMessage } from '../../core/errorMessage';
 import { useLiveSearch } from '../../core/useLiveSearch';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { GradientIcon } from '../../components/GradientIcon';
 import { SearchAdornment } from '../../components/SearchAdornment';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -46,7 +45,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
   const searching = isSearchText(query);
 
   useEffect(() => {
-    if (rows.error) showSnack(errorMessage(rows.error));
+    if (rows.error) showFailureSnack(rows.error);
   }, [rows.error]);
 
   const changeQuery = (text: string) => {

@@ -1,11 +1,10 @@
 import Button from '@mui/material/Button';
 import { centredBox } from '../../components/centredBox';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { errorMessage } from '../../core/errorMessage';
 import { useApiAction } from '../../core/useApiAction';
 import type { JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
@@ -52,7 +51,7 @@ export function GroupCard({ group }: { group: JsonMap }) {
           <Button
             variant="contained"
             disabled={join.busy}
-            onClick={() => join.run(undefined, { onError: (error) => showSnack(errorMessage(error)) })}
+            onClick={() => join.run(undefined, { onError: showFailureSnack })}
             sx={{
               flexShrink: 0,
               width: 'auto',

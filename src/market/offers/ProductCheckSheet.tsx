@@ -7,13 +7,12 @@ import TextField from '@mui/material/TextField';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { InfoBanner } from '../../components/InfoBanner';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { useRead } from '../../core/container';
-import { errorMessage } from '../../core/errorMessage';
 import { readMaps, readString, type JsonMap } from '../../core/json';
 import { apiClientProvider } from '../../core/providers';
 import { useKeyboardInset } from '../../platform/keyboardInset';
@@ -50,7 +49,7 @@ export function ProductCheckSheet() {
       const answer = await api.get(marketPaths.homologated, { query: { q }, as: 'map' });
       if (mine === latest.current) setResult(answer);
     } catch (error) {
-      if (mine === latest.current) showSnack(errorMessage(error));
+      if (mine === latest.current) showFailureSnack(error);
     } finally {
       if (mine === latest.current) setBusy(false);
     }
