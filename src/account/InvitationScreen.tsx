@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../components/theme/palette';
 import { useRead } from '../core/container';
 import { readString, type JsonMap } from '../core/json';
@@ -54,10 +54,7 @@ export function InvitationScreen() {
     );
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    [lookUpCode, requestCode, activateAccount][step - 1]();
-  };
+  const submit = () => [lookUpCode, requestCode, activateAccount][step - 1]();
 
   return (
     <AuthScaffold

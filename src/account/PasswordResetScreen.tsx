@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../navigation/context';
 import { appPaths } from '../navigation/appPaths';
 import { popOr } from '../navigation/ScreenNavigator';
@@ -40,12 +40,6 @@ export function PasswordResetScreen() {
     );
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (codeSent) changePassword();
-    else requestCode();
-  };
-
   return (
     <AuthScaffold
       title="Nouveau"
@@ -57,7 +51,7 @@ export function PasswordResetScreen() {
       step={codeSent ? 2 : 1}
       stepCount={2}
     >
-      <SignInForm error={form.error} onSubmit={submit}>
+      <SignInForm error={form.error} onSubmit={codeSent ? changePassword : requestCode}>
         {codeSent ? (
           <>
             <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -46,12 +46,6 @@ export function SignUpScreen() {
     form.run(() => session.signup(signUpBody({ email, code, name, password, locality })));
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (codeSent) createAccount();
-    else requestCode();
-  };
-
   return (
     <AuthScaffold
       title="Créer mon"
@@ -65,7 +59,7 @@ export function SignUpScreen() {
       step={codeSent ? 2 : 1}
       stepCount={2}
     >
-      <SignInForm error={form.error} onSubmit={submit}>
+      <SignInForm error={form.error} onSubmit={codeSent ? createAccount : requestCode}>
         {codeSent ? (
           <>
             <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />

@@ -3,7 +3,7 @@ import { AppColors } from '../components/theme/palette';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
 import { ErrorBanner } from '../components/ErrorBanner';
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { normalEmail } from './signInChecks';
 
 const codeStyle = {
@@ -108,7 +108,7 @@ export function HiddenUsername({ email }: { email: string }) {
   return <input type="text" name="username" autoComplete="username" value={email} readOnly hidden />;
 }
 
-/** A sign-in form: the banner of its error above the fields, and `before` between them. */
+/** A sign-in form: the banner of its error above the fields, and `before` between them; the page stays. */
 export function SignInForm({
   error,
   onSubmit,
@@ -116,7 +116,7 @@ export function SignInForm({
   children,
 }: {
   error: string | null;
-  onSubmit: (event: FormEvent) => void;
+  onSubmit: () => void;
   before?: ReactNode;
   children: ReactNode;
 }) {
@@ -124,7 +124,14 @@ export function SignInForm({
     <>
       {error !== null && <ErrorBanner text={error} style={{ marginBottom: 16 }} />}
       {before}
-      <form onSubmit={onSubmit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit();
+        }}
+        noValidate
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
         {children}
       </form>
     </>
