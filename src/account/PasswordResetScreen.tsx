@@ -4,13 +4,12 @@ import { appPaths } from '../navigation/appPaths';
 import { popOr } from '../navigation/ScreenNavigator';
 import { useRead } from '../core/container';
 import { apiClientProvider } from '../core/providers';
-import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
 import { AuthScaffold } from './AuthScaffold';
 import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
-import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
+import { CodeStepFields, EmailField, NewPasswordField, SignInForm, SubmitButton } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -56,14 +55,12 @@ export function PasswordResetScreen() {
           <>
             <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />
             <NewPasswordField label="Nouveau mot de passe" value={password} onChange={setPassword} />
-            <Gap size={20} />
-            <PrimaryButton label="Changer le mot de passe" type="submit" busy={form.busy} />
+            <SubmitButton label="Changer le mot de passe" busy={form.busy} />
           </>
         ) : (
           <>
             <EmailField label="Adresse e-mail du compte" value={email} onChange={setEmail} />
-            <Gap size={20} />
-            <PrimaryButton label="Recevoir le code" type="submit" busy={form.busy} />
+            <SubmitButton label="Recevoir le code" busy={form.busy} />
           </>
         )}
       </SignInForm>

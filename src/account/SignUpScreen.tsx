@@ -19,7 +19,7 @@ import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { characterCount, checkMessages, isLongEnoughPassword, isOneTimeCode } from './signInChecks';
 import { signUpBody } from './signUpBody';
-import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
+import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm, SubmitButton } from './signInFields';
 
 /** "/inscription": a farmer's account in two steps, a code sent by e-mail and then the account itself. */
 export function SignUpScreen() {
@@ -87,8 +87,7 @@ export function SignUpScreen() {
               hint="vous@exemple.cm"
               helper="Nous y envoyons un code à 6 chiffres. Gmail, Yahoo, Outlook : toutes les adresses conviennent."
             />
-            <Gap size={20} />
-            <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
+            <SubmitButton label="Recevoir mon code" busy={form.busy} />
           </>
         )}
       </SignInForm>

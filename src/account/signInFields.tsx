@@ -3,6 +3,7 @@ import { AppColors } from '../components/theme/palette';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
 import { ErrorBanner } from '../components/ErrorBanner';
+import { PrimaryButton } from '../components/PrimaryButton';
 import type { ReactNode } from 'react';
 import { normalEmail } from './signInChecks';
 
@@ -141,4 +142,14 @@ export function SignInForm({
 /** Room between two rows of a form. */
 export function Gap({ size }: { size: number }) {
   return <div style={{ height: size, flexShrink: 0 }} />;
+}
+
+/** The form's submit button, 20 below its last field; while `busy` it shows only its spinner. */
+export function SubmitButton({ label, busy }: { label: string; busy: boolean }) {
+  return (
+    <>
+      <Gap size={20} />
+      <PrimaryButton label={label} type="submit" busy={busy} />
+    </>
+  );
 }
