@@ -38,6 +38,21 @@ function contentPolicyMeta(): Plugin {
 }
 
 /**
+ * A build without API_URL refuses to start, and so shows no screen: index.html does not draw a first
+ * screen that no app would take over.
+ */
+function noDrawingWithoutApi(): Plugin {
+  const drawing = /\s*<!-- drawing -->[\s\S]*<!-- \/drawing -->/;
+  return {
+    name: 'sorva-no-drawing-without-api',
+    transformIndexHtml(html) {
+      if (!drawing.test(html)) throw new Error('index.html has no <!-- drawing --> … <!-- /drawing -->');
+      return apiUrl ? html : html.replace(drawing, '');
+    },
+  };
+}
+
+/**
  * Writes the style sheets of the start-up's code into index.html: fetched, they would come after the
  * code, and the page's own drawing needs the font faces they declare from its first paint. A disabled
  * link (never fetched) tells the loader of lazy code that each sheet is already in.
@@ -152,6 +167,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentPolicyMeta(),
+    noDrawingWithoutApi(),
     inlineStartCss(),
     onDemand.plugin,
     VitePWA({
@@ -165,13 +181,13 @@ export default defineConfig({
         name: 'TOLIKA SORVA',
         short_name: 'TOLIKA SORVA',
         description:
-          "L'application des agriculteurs du Cameroun : votre exploitation, les formations, le marché, " +
+          "L'application des agriculteurs du Cameroun\u00A0: votre exploitation, les formations, le marché, " +
           'le conseiller et la communauté, même sans réseau.',
         lang: 'fr',
         start_url: '/',
         scope: '/',
+        // No orientation: the app follows the phone, turned or not.
         display: 'standalone',
-        orientation: 'portrait',
         background_color: AppColors.canvas,
         theme_color: AppColors.white,
         icons: [
@@ -179,10 +195,28 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Shown by the phone's install sheet; fetched only then, never precached.
+        screenshots: [
+          {
+            src: '/screenshots/accueil.webp',
+            sizes: '780x1688',
+            type: 'image/webp',
+            form_factor: 'narrow',
+            label: "L'accueil\u00A0: votre parcelle, les prix et le conseiller",
+          },
+          {
+            src: '/screenshots/marche.webp',
+            sizes: '780x1688',
+            type: 'image/webp',
+            form_factor: 'narrow',
+            label: 'Le marché\u00A0: produits validés, adresses, experts et prix',
+          },
+        ],
       },
       workbox: {
         // The precache: what the signed-out screens need, and the list of the rest (see onDemandCode).
         globPatterns: ['**/*.{js,mjs,css,html,woff2,webp,png,svg}', codeListFile],
+        globIgnores: ['screenshots/**'],
         manifestTransforms: [
           async (entries) => ({ manifest: entries.filter((e) => !onDemand.files.has(e.url)), warnings: [] }),
         ],

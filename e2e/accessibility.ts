@@ -1,38 +1,14 @@
 import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/**
- * Text on background pairs of the palette that stay below the contrast ratio axe asks for; the
- * palette is the app's look, so these are known and let through. Any other pair fails.
- */
-export const knownContrastPairs: readonly (readonly [string, string])[] = [
-  ['#6b7569', '#f5f6f0'], // muted text on the canvas
-  ['#6b7569', '#e4f2e7'], // muted text on pale green
-  ['#ffffff', '#d2643a'], // white on the terracotta of filled buttons and of the advisor button
-  ['#d2643a', '#ffffff'], // terracotta words on white
-  ['#d2643a', '#f5f6f0'], // terracotta words on the canvas
-  // White words on a course's cover picture: axe sees the pastel placeholder under the picture.
-  ['#ffffff', '#e6f4ea'],
-  ['#fdfefd', '#e6f4ea'],
-];
-
-const isKnownContrast = (node: NodeResult) => {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return knownContrastPairs.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
-};
-
-/** The serious and critical findings, without the palette's known contrast pairs. */
-function blocking(violations: Result[]): Result[] {
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isKnownContrast(n)) } : v))
-    .filter((v) => v.nodes.length > 0);
-}
+/** The serious and critical findings. */
+const blocking = (violations: Result[]): Result[] =>
+  violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 
 const describeFinding = (v: Result) =>
   `${v.impact} ${v.id}: ${v.help}\n${v.nodes
@@ -53,24 +29,47 @@ async function settled(page: Page) {
 }
 
 /**
- * Runs axe over what the phone shows and fails on any serious or critical finding but the palette's
- * known contrast pairs. Pages under the top one are hidden from assistive technology, so only the
- * screen in view is checked. With E2E_AXE_TALLY naming a file, every finding per impact is appended to
- * it as one JSON line, for counting.
+ * Runs axe over what the phone shows and fails on any serious or critical finding, then measures the
+ * touch areas of the controls in view. Pages under the top one are hidden from assistive technology,
+ * so only the screen in view is checked. With E2E_AXE_TALLY naming a file, every finding per impact is
+ * appended to it as one JSON line, for counting.
  */
 export async function expectAccessible(page: Page) {
   await settled(page);
   // Evaluated through the browser's debugging channel, which the page's content policy does not cover.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const results = await page.evaluate(() =>
+  const results = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResults> };
+      }
+    ).axe;
     // What is hidden from assistive technology (the pages under the top one, the page under an open
     // dialog, dimmed by its scrim) is left out.
-    (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<unknown> } }).axe.run(
-      { include: [document], exclude: ['[aria-hidden="true"]'] },
-      { resultTypes: ['violations'] },
-    ),
-  );
-  const { violations, url } = results as AxeResults;
+    const hidden = '[aria-hidden="true"]';
+    const whole = await axe.run(
+      { include: [document], exclude: [hidden] },
+      {
+        resultTypes: ['violations'],
+        rules: { 'color-contrast': { enabled: false } },
+      },
+    );
+    // Contrast is measured on what the screen shows: text scrolled out of its scroller is measured by
+    // axe against whatever lies at its place (a picture's page rather than the picture).
+    const outOfView = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+    };
+    const away = [...document.body.querySelectorAll('*')].filter(
+      (el) => outOfView(el) && (el.parentElement === null || !outOfView(el.parentElement)),
+    );
+    const shown = await axe.run(
+      { include: [document], exclude: [hidden, ...away] },
+      { resultTypes: ['violations'], runOnly: ['color-contrast'] },
+    );
+    return { ...whole, violations: [...whole.violations, ...shown.violations] };
+  });
+  const { violations, url } = results;
   const tally = process.env.E2E_AXE_TALLY;
   if (tally) {
     const findings = violations.map((v) => ({
@@ -100,7 +99,14 @@ function smallTouchAreas(page: Page): Promise<string[]> {
       const box = control.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (box.width === 0 || y - 24 < 0 || y + 24 > innerHeight || x - 24 < 0 || x + 24 > innerWidth)
+      if (
+        box.width === 0 ||
+        box.height === 0 ||
+        y - 24 < 0 ||
+        y + 24 > innerHeight ||
+        x - 24 < 0 ||
+        x + 24 > innerWidth
+      )
         continue;
       const reaches = (px: number, py: number) => {
         const hit = document.elementFromPoint(px, py);
@@ -114,14 +120,34 @@ function smallTouchAreas(page: Page): Promise<string[]> {
       const tappable = (px: number, py: number) =>
         reaches(px, py) ||
         document.elementFromPoint(px, py)?.closest(`${selector}, [role="tooltip"]`) != null;
-      // A control covered by another (a sheet over it, a hidden radio under its tile) is not tapped itself.
-      if (!reaches(x, y)) continue;
+      // A control covered by another (a sheet over it, a hidden radio under its tile), even in part (a
+      // card running under a bar), is not in full view: there is nothing to measure.
+      const inside = [
+        [x, y],
+        [x, box.top + 2],
+        [x, box.bottom - 2],
+        [box.left + 2, y],
+        [box.right - 2, y],
+      ];
+      if (!inside.every(([px, py]) => reaches(px, py))) continue;
+      // The browser rounds a point on the screen's last half pixel off the screen: the last pixel is the edge.
       const probes = [
         [x, y - 23.5],
-        [x, y + 23.5],
+        [x, Math.min(y + 23.5, innerHeight - 1)],
         [x - 23.5, y],
-        [x + 23.5, y],
+        [Math.min(x + 23.5, innerWidth - 1), y],
       ];
+      // A control at the edge of what a list scrolled up or down shows has the rest of its area
+      // scrolled away: it is not in full view.
+      const scrollsDown = (el: HTMLElement) =>
+        /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
+      let scroller = control.parentElement;
+      while (scroller !== null && !scrollsDown(scroller)) scroller = scroller.parentElement;
+      const shown = scroller?.getBoundingClientRect();
+      const inScroller = ([px, py]: number[]) =>
+        shown === undefined ||
+        (py >= shown.top && py <= shown.bottom && px >= shown.left && px <= shown.right);
+      if (!probes.every(inScroller)) continue;
       const missed = probes.find(([px, py]) => !tappable(px, py));
       if (missed) {
         const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? '';

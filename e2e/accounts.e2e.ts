@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../standin/accounts';
 import { appUrl, closeBrowser, control, openPhone, requestsTo } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -35,6 +36,7 @@ describe('two accounts on one phone', () => {
     await control('fail', { method: 'GET', path: '/api/v1/me/home', status: 503 });
     await page.goto(`${appUrl}/compte`);
     await page.getByText(demoAccounts.farmer.full_name).first().waitFor();
+    await expectAccessible(page);
 
     const heldMs = 10_000;
     await control('delay', { method: 'GET', path: '/api/v1/me/farm', ms: heldMs, times: 1 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -40,6 +41,7 @@ describe('actions tracker', () => {
     expect(await titles('Faites')).toHaveLength(2);
     await section(page, 'En retard').getByText('Cacao · Hier').waitFor();
     await shoot(page, 'actions', { scrolled: true });
+    await expectAccessible(page);
 
     await box(page, plain).click();
     await expect.poll(titles.bind(null, 'Faites')).toContain(plain);
@@ -56,6 +58,7 @@ describe('actions tracker', () => {
     await box(page, checked).click();
     await page.getByText('Le problème est-il réglé ?').waitFor();
     await shoot(page, 'actions-outcome');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'En partie' }).click();
     await snack(page, advice).waitFor();
     const [patch] = await requestsTo('PATCH', '/agent/actions/7001');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoTranscript } from '../standin/advisor/agentRoutes';
 import { appUrl, closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn, type DemoAccount } from './signIn';
 
 beforeEach(async () => {
@@ -60,6 +61,7 @@ describe('advisor', () => {
     await openAdvisor(page);
     await topPage(page).getByText('Ou posez votre question').waitFor();
     await shoot(page, 'advisor-empty', { scrolled: true });
+    await expectAccessible(page);
     const locations = await recordLocations(page);
 
     await control('delay', { method: 'POST', path: '/api/v1/agent/ask', ms: 800, times: 1 });
@@ -84,18 +86,20 @@ describe('advisor', () => {
     await answer.getByText('Biopesticide au neem – 1 litre').waitFor();
     await answer.getByText('6 500 FCFA · Obala · 4,2 km').waitFor();
     await answer.getByText("Formation : Combattre la chenille légionnaire d'automne").waitFor();
-    await answer.getByRole('list', { name: 'Prix de référence' }).waitFor();
+    await answer.getByRole('region', { name: 'Prix de référence' }).waitFor();
     await answer.getByRole('button', { name: '2 sources vérifiées' }).click();
     await answer.getByText('[1] Maïs : semer, fertiliser, protéger').waitFor();
     await answer.getByText('Où chercher près de chez vous').waitFor();
     await answer.getByText('Utile ?').scrollIntoViewIfNeeded();
     await shoot(page, 'advisor-answer');
+    await expectAccessible(page);
 
     // A place with a phone opens the lead sheet; a product opens its page, and back finds the chat.
     await answer.getByText('Agro-Service Obala').click();
     const lead = page.getByRole('dialog', { name: 'Mise en relation' });
     await lead.waitFor();
     await shoot(page, 'advisor-lead');
+    await expectAccessible(page);
     await page.goBack();
     await lead.waitFor({ state: 'detached' });
     await answer.getByText('Biopesticide au neem – 1 litre').click();
@@ -133,6 +137,7 @@ describe('advisor', () => {
     expect(await chat(page).getByRole('button', { name: 'Renvoyer' }).count()).toBe(2);
 
     await shoot(page, 'advisor-waiting');
+    await expectAccessible(page);
 
     // Reopened: both go out again, oldest first, and are answered.
     await context.setOffline(false);
@@ -182,6 +187,7 @@ describe('advisor', () => {
     expect((upload.body as { file: string }).file).toMatch(/^<fichier photo\.jpg, \d+ octets>$/);
     expect(await field(page).getAttribute('placeholder')).toBe('Ajoutez un mot (facultatif)…');
     await shoot(page, 'advisor-photo-attached');
+    await expectAccessible(page);
 
     await control('delay', { method: 'POST', path: '/api/v1/agent/ask', ms: 800, times: 1 });
     await button(page, 'Envoyer').click();
@@ -193,6 +199,7 @@ describe('advisor', () => {
     expect(ask.body).toMatchObject({ question: '', photo_ids: [expect.stringMatching(/^ph-/)] });
     expect(await strip.count()).toBe(0);
     await shoot(page, 'advisor-diagnosis');
+    await expectAccessible(page);
 
     // The picture went out as a JPEG of at most 1600 × 1600.
     const size = await chat(page)
@@ -209,6 +216,7 @@ describe('advisor', () => {
     await topPage(page).getByText('Je vous écoute…').waitFor();
     await topPage(page).getByRole('timer').getByText('0:02').waitFor({ timeout: 5000 });
     await shoot(page, 'advisor-recording');
+    await expectAccessible(page);
     await button(page, 'Envoyer').click();
     const answer = chat(page).getByRole('article', { name: 'Réponse du conseiller' });
     await answer.waitFor();
@@ -270,6 +278,7 @@ describe('advisor', () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByText('Cabosses de cacao qui noircissent').waitFor();
     await shoot(page, 'advisor-conversations');
+    await expectAccessible(page);
     await sheet.getByText('Cabosses de cacao qui noircissent').click();
     await chat(page).getByText('Mes cabosses deviennent noires, regardez.').waitFor();
     await chat(page).getByRole('img', { name: 'Photo envoyée' }).waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, control, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { farmerOn } from './signIn';
 
 beforeEach(async () => {
@@ -24,6 +25,7 @@ describe('feed', () => {
     const advice = post(page, 'en semant le maïs à 80 × 40 cm');
     await advice.waitFor();
     await shoot(page, 'community-feed');
+    await expectAccessible(page);
 
     const like = advice.getByRole('button', { name: /^J'aime/ });
     expect(await pressed(like)).toBe('false');
@@ -71,6 +73,7 @@ describe('feed', () => {
     await composer.getByRole('button', { name: 'Publier' }).click();
     await composer.getByText('Écrivez votre message.').waitFor();
     await shoot(page, 'community-composer');
+    await expectAccessible(page);
     expect(await requestsTo('POST', '/community/posts')).toHaveLength(0);
 
     await composer
@@ -101,6 +104,7 @@ describe('thread', () => {
     const own = post(page, 'Un fongicide au cuivre homologué');
     await own.waitFor();
     await shoot(page, 'community-thread');
+    await expectAccessible(page);
     expect(await page.getByRole('button', { name: /réponse/ }).count()).toBe(0);
 
     await own.getByRole('button', { name: 'Actions du message' }).click();
@@ -138,8 +142,11 @@ describe('groups', () => {
     const { context, page } = await farmerOn('/communaute?onglet=groupes');
     await page.getByRole('heading', { name: 'Suggérés pour vous' }).waitFor();
     await shoot(page, 'community-groups');
+    await expectAccessible(page);
     const card = page.getByRole('button', { name: /Maïsiculteurs de l'Ouest/ });
-    await card.getByRole('button', { name: 'Rejoindre' }).click();
+    // "Rejoindre" lies over the card, beside its button rather than inside it.
+    const join = card.locator('..').getByRole('button', { name: 'Rejoindre' });
+    await join.click();
     await card.getByText('Filière · Ouest · 98 membres').waitFor();
     expect(await requestsTo('POST', '/community/groups/7504/join')).toHaveLength(1);
 
@@ -155,6 +162,7 @@ describe('groups', () => {
     await composer.getByRole('button', { name: 'Publier' }).click();
     await post(page, 'Le marché de Dschang paie le maïs sec').waitFor();
     await shoot(page, 'community-group');
+    await expectAccessible(page);
     const [written] = await requestsTo('POST', '/community/posts');
     expect(written.body).toEqual({
       kind: 'conseil',
@@ -167,7 +175,7 @@ describe('groups', () => {
     await page.getByRole('menuitem', { name: 'Quitter le groupe' }).click();
     await page.waitForURL(`${appUrl}/communaute?onglet=groupes`);
     expect(await requestsTo('POST', '/community/groups/7504/leave')).toHaveLength(1);
-    await card.getByRole('button', { name: 'Rejoindre' }).waitFor();
+    await join.waitFor();
 
     await page.getByRole('button', { name: /Cacaoculteurs du Centre/ }).click();
     await page.getByRole('button', { name: "Plus d'actions" }).click();
@@ -188,6 +196,7 @@ describe('groups', () => {
     await form.getByRole('button', { name: 'Créer le groupe' }).click();
     await form.getByText("Le lien doit être celui d'un groupe WhatsApp").waitFor();
     await shoot(page, 'community-new-group');
+    await expectAccessible(page);
     expect(await requestsTo('POST', '/community/groups')).toHaveLength(0);
 
     await form
@@ -223,6 +232,7 @@ describe('campaigns', () => {
     await form.getByText('Personnes à atteindre : 250').waitFor();
     await form.getByText('Coût estimé : 6 250 FCFA').waitFor();
     await shoot(page, 'community-sponsor');
+    await expectAccessible(page);
     await form.getByRole('button', { name: 'Envoyer la campagne' }).click();
     await snack(page, 'Campagne envoyée : elle sera relue avant diffusion.').waitFor();
     expect(await requestsTo('POST', '/community/sponsorships')).toMatchObject([
@@ -242,6 +252,7 @@ describe('campaigns', () => {
     await campaign.waitFor();
     await page.getByText('En relecture').first().waitFor();
     await shoot(page, 'community-campaigns');
+    await expectAccessible(page);
     expect(new URL(page.url()).search).toBe('');
     await context.close();
   });
@@ -271,6 +282,7 @@ describe('settings', () => {
       { headline: null },
     ]);
     await shoot(page, 'community-settings');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Ce que la plateforme pense de mes intérêts' }).click();
     await page.getByRole('heading', { name: 'Besoins du moment' }).waitFor();
@@ -278,6 +290,7 @@ describe('settings', () => {
       await page.locator('.sorva-page-top').getByText(label, { exact: true }).waitFor();
     }
     await shoot(page, 'community-interests');
+    await expectAccessible(page);
     await context.close();
   });
 });

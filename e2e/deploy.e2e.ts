@@ -1,4 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import sharp from 'sharp';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
@@ -7,6 +8,7 @@ import { e2eEnv } from '../scripts/e2e-env.mjs';
 import { codeListFile } from '../src/platform/codeCache.mjs';
 import { readCodeList } from '../src/platform/signedInCode';
 import { appUrl, closeBrowser, control, openPhone, takePolicyViolations } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -53,6 +55,7 @@ describe('a new release', () => {
     await installApp(page);
     const field = page.locator('input[autocomplete="username"]');
     await field.fill('6 77 12 34 56');
+    await expectAccessible(page);
     let reloads = 0;
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) reloads++;
@@ -149,6 +152,16 @@ describe('the web app manifest', () => {
     const manifest = await (await page.request.get(`${appUrl}/manifest.webmanifest`)).json();
     expect(manifest).toMatchObject({ id: '/', lang: 'fr', start_url: '/' });
     expect(manifest.description).toMatch(/agricult/);
+    // The app turns with the phone; the install sheet shows what it looks like.
+    expect(manifest).not.toHaveProperty('orientation');
+    expect(manifest.screenshots.length).toBeGreaterThan(0);
+    for (const shot of manifest.screenshots as { src: string; sizes: string; form_factor: string }[]) {
+      expect(shot.form_factor).toBe('narrow');
+      const picture = await page.request.get(`${appUrl}${shot.src}`);
+      expect(picture.status(), shot.src).toBe(200);
+      const { width, height } = await sharp(await picture.body()).metadata();
+      expect(`${width}x${height}`).toBe(shot.sizes);
+    }
     await context.close();
   });
 });

@@ -65,9 +65,11 @@ describe('document', () => {
       .waitFor({ timeout: 30_000 });
     expect(await progress(page).count()).toBe(0);
     const firstSeen = await progressSeen();
-    expect(firstSeen[0]).toMatch(/^\d+ %, Fichier : .*, Lecteur PDF : en chargement$/);
+    expect(firstSeen[0]).toMatch(/^\d+\u00A0%, Fichier\u00A0: .*, Lecteur PDF\u00A0: en chargement$/);
     expect(firstSeen).toContainEqual(
-      expect.stringMatching(/^50 %, Fichier : (\d+) Ko sur \1 Ko, Lecteur PDF : en chargement$/),
+      expect.stringMatching(
+        /^50\u00A0%, Fichier\u00A0: (\d+) Ko sur \1 Ko, Lecteur PDF\u00A0: en chargement$/,
+      ),
     );
 
     // A slower file, the viewer already here: its bytes are counted as they come.
@@ -79,7 +81,7 @@ describe('document', () => {
       .getByText(`Page 1 sur ${bookPdf(second)!.pageCount}`)
       .waitFor({ timeout: 30_000 });
     const total = bookPdf(second)!.bytes.length;
-    const percents = (await progressSeen()).map((text) => Number(/^(\d+) %/.exec(text)?.[1]));
+    const percents = (await progressSeen()).map((text) => Number(/^(\d+)\u00A0%/.exec(text)?.[1]));
     expect(percents.some((percent) => percent > 50 && percent < 100)).toBe(true);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
     expect(total).toBeGreaterThan(8 * 1024);

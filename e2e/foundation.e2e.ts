@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, bareAppUrl, closeBrowser, control, openPhone } from './phone';
+import { expectAccessible } from './accessibility';
 
 /** A screenshot once every font and picture of the page is drawn. */
 async function drawnScreen(page: Page) {
@@ -49,6 +50,7 @@ describe('start-up', () => {
     expect(manifest).toMatchObject({ name: 'TOLIKA SORVA', lang: 'fr', theme_color: '#FFFFFF' });
     const canvas = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(canvas).toBe('rgb(245, 246, 240)');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -76,6 +78,83 @@ describe('start-up', () => {
     expect(differingPixels(pixelsByApp, pixelsByPage)).toBe(0);
   });
 
+  it("keeps the drawn welcome page's largest paint as the page's own when the app takes it over", async () => {
+    const { context, page } = await openPhone();
+    await page.addInitScript(() => {
+      const seen = { paints: [] as number[], takeover: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) seen.paints.push(e.startTime);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // The takeover: the drawing, once parsed, goes away.
+      let drawn = false;
+      new MutationObserver(() => {
+        const drawing = document.getElementById('sorva-boot') !== null;
+        drawn ||= drawing;
+        if (drawn && !drawing && !seen.takeover) seen.takeover = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // Geist comes late, as on a slow network: the drawn page is first painted in the phone's font.
+    await page.route(/geist-latin-wght-normal-[\w-]+\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(
+      () => (window as unknown as { seen: { paints: number[]; takeover: number } }).seen,
+    );
+    expect(seen.takeover).toBeGreaterThan(0);
+    expect(seen.paints.filter((at) => at >= seen.takeover)).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a tap on the drawn welcome page, shows it pressed, and opens its page once the app runs', async () => {
+    const { context, page } = await openPhone();
+    // The app's start-up is held back until the drawn page has been tapped.
+    let release = () => {};
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+      await tapped;
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    const drawnWay = page.locator('#sorva-boot').getByRole('link', { name: "J'ai déjà un compte" });
+    await drawnWay.tap();
+    await expect.poll(() => drawnWay.getAttribute('class')).toContain('boot-pressed');
+    expect(new URL(page.url()).pathname).toBe('/');
+    release();
+    await page.locator('input[autocomplete="username"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/connexion');
+    expect(await page.locator('#sorva-boot').count()).toBe(0);
+    // The login page lies over the welcome page, as a tap in the app would have put it.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Créer mon compte' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/bienvenue');
+    await context.close();
+  });
+
+  it('asks for the login form\'s code and picture beside the start-up when "/connexion" is opened cold', async () => {
+    const { context, page } = await openPhone();
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    let release = () => {};
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+      await seen;
+      await route.continue();
+    });
+    await page.goto(`${appUrl}/connexion`);
+    const askedFor = (name: string) => asked.some((p) => p.startsWith(`/assets/${name}-`));
+    await expect
+      .poll(() => askedFor('LoginScreen') && askedFor('agricultrice-recolte'), { timeout: 10_000 })
+      .toBe(true);
+    release();
+    await page.locator('input[autocomplete="username"]').waitFor();
+    await context.close();
+  });
+
   it('shows no screen and reports the missing API address when built without API_URL', async () => {
     const { context, page } = await openPhone();
     const errors: string[] = [];
@@ -83,6 +162,9 @@ describe('start-up', () => {
     await page.goto(bareAppUrl);
     await expect.poll(() => errors.join('\n')).toContain('API_URL manquant : ');
     expect(await page.locator('#root').innerHTML()).toBe('');
+    // Nor does the page draw a first screen of its own that nothing would ever take over.
+    expect(await page.locator('#sorva-boot').count()).toBe(0);
+    expect(await page.locator('body').innerText()).toBe('');
     await context.close();
   });
 

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../standin/requestLog';
-import { closeBrowser, control, controlGet, openPhone, shoot } from './phone';
+import { demoAccounts } from '../standin/accounts';
+import { appUrl, closeBrowser, control, controlGet, openPhone, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -23,12 +25,25 @@ async function apiGets(): Promise<string[]> {
   return all.filter((r) => r.method === 'GET').map((r) => r.path.replace('/api/v1', ''));
 }
 
+/** Waits until the phone keeps every signed-in screen's code, which the app caches once someone signs in. */
+async function signedInCodeKept(page: Page) {
+  const allKept = () =>
+    page.evaluate(async () => {
+      const list = (await (await fetch('/code-list.json')).json()) as { signedIn: string[] };
+      const kept = new Set<string>();
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
+      return list.signedIn.every((path) => kept.has(path));
+    });
+  await expect.poll(allKept, { timeout: 20_000 }).toBe(true);
+}
+
 /** Signs in and waits for the home with its bundle-fed sections drawn. */
 async function openHome(page: Page) {
   await signIn(page);
   await page.getByRole('heading', { name: 'Bonjour,' }).waitFor();
   await page.getByText('Awa.').waitFor();
-  await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+  await page.getByRole('button', { name: /^Prix / }).waitFor();
 }
 
 describe('home', () => {
@@ -45,6 +60,7 @@ describe('home', () => {
       '/me/home',
     ]);
     await shoot(page, 'home');
+    await expectAccessible(page);
 
     // Scrolled, the header turns from clear to frosted, and the logo and bell to their light look.
     const bell = page.getByRole('button', { name: 'Notifications' });
@@ -53,15 +69,44 @@ describe('home', () => {
     await scrollHome(page, 700);
     await expect.poll(bellFill).toBe('rgb(255, 255, 255)');
     await shoot(page, 'home-scrolled');
+    await expectAccessible(page);
     await scrollHome(page, 5000);
     await shoot(page, 'home-end');
+    await expectAccessible(page);
+    await context.close();
+  });
+
+  it('loads the shell and the home while the login form is open, and asks its own reads with the bundle', async () => {
+    const { context, page } = await openPhone();
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    // The home's code, once asked for, is held back: its reads must not wait for it.
+    let release = () => {};
+    const signedIn = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/HomeScreen-[\w-]+\.js$/, async (route) => {
+      await signedIn;
+      await route.continue();
+    });
+    await page.goto(`${appUrl}/connexion`);
+    await page.locator('input[autocomplete="username"]').waitFor();
+    const code = (name: string) => asked.some((p) => new RegExp(`^/assets/${name}-[\\w-]+\\.js$`).test(p));
+    await expect.poll(() => code('AppShell') && code('HomeScreen'), { timeout: 10_000 }).toBe(true);
+    const { email, password } = demoAccounts.farmer;
+    await page.locator('input[autocomplete="username"]').fill(email);
+    await page.locator('input[type="password"]').fill(password);
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await expect
+      .poll(async () => (await apiGets()).filter((p) => p !== '/me').sort())
+      .toEqual(['/agent/actions', '/me/home', '/public/referentials']);
+    release();
+    await page.getByText("À faire aujourd'hui").waitFor();
     await context.close();
   });
 
   it('leads from the ticker to the prices tab of the market', async () => {
     const { context, page } = await openPhone();
     await openHome(page);
-    await page.getByRole('button', { name: 'Prix de référence' }).click();
+    await page.getByRole('button', { name: /^Prix / }).click();
     await page.waitForURL((url) => url.pathname === '/marche' && url.search === '?onglet=prix');
     await expect.poll(() => tab(page, 'Marché').getAttribute('aria-pressed')).toBe('true');
     await context.close();
@@ -103,7 +148,7 @@ describe('home', () => {
     await page.reload();
     await page.getByText('Awa.').waitFor();
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
-    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
     expect([...answered].filter((path) => path.startsWith('/api/v1/me'))).toEqual([]);
 
     // The answers come in and replace the copies: the bundle serves the reads, nothing says "offline".
@@ -127,15 +172,17 @@ describe('home', () => {
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
     await page.getByText("À faire aujourd'hui").waitFor();
+    await signedInCodeKept(page);
 
     await context.setOffline(true);
     await page.reload();
     await page.getByText('Awa.').waitFor();
     await page.getByText('Hors ligne : voici vos dernières données enregistrées.').waitFor();
-    await page.getByRole('button', { name: 'Prix de référence' }).waitFor();
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
     await page.getByText("À faire aujourd'hui").waitFor();
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
     await shoot(page, 'home-offline');
+    await expectAccessible(page);
     await context.close();
   });
 });

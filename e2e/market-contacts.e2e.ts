@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../standin/accounts';
 import { e2eEnv } from '../scripts/e2e-env.mjs';
 import { appUrl, closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -59,6 +60,7 @@ describe('contacts', () => {
     await card.getByText("Comment cela s'est-il passé ?").waitFor();
     await card.getByText('Urée 46 %, 2 sacs').waitFor();
     await shoot(page, 'contacts');
+    await expectAccessible(page);
 
     await card.getByRole('button', { name: 'Pas de réponse' }).click();
     await page.getByText('Merci, votre retour est enregistré.').waitFor();
@@ -67,6 +69,7 @@ describe('contacts', () => {
     const sent = await requestsTo('POST', `/leads/${String(lead.id)}/outcome`);
     expect(sent.map((r) => r.body)).toEqual([{ outcome: 'no_answer' }]);
     await shoot(page, 'contacts-outcome');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -89,6 +92,7 @@ describe('contacts', () => {
     await openContacts(page);
     await topPage(page).getByText('Aucune mise en relation').waitFor();
     await shoot(page, 'contacts-empty');
+    await expectAccessible(page);
     await topPage(page).getByRole('button', { name: 'Voir le marché' }).click();
     await page.waitForURL((url) => url.pathname === '/marche');
     await context.close();

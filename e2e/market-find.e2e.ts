@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -24,6 +25,7 @@ describe('need search', () => {
     await topPage(page).getByText('4 500 FCFA / kg').waitFor();
     expect((await requestsTo('POST', '/public/find')).map((r) => r.body)).toEqual([{ question: need }]);
     await shoot(page, 'find', { scrolled: true });
+    await expectAccessible(page);
 
     await topPage(page).getByRole('button', { name: 'Poser la question au conseiller' }).click();
     await page.waitForURL((url) => url.pathname === '/conseiller');
@@ -39,6 +41,7 @@ describe('need search', () => {
     await page.goto(`${appUrl}/trouver?q=ur`);
     await topPage(page).getByText('Exemples').waitFor();
     await shoot(page, 'find-examples');
+    await expectAccessible(page);
     expect(await requestsTo('POST', '/public/find')).toHaveLength(0);
 
     await topPage(page).getByRole('button', { name: 'Chercher' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, control, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -65,6 +66,7 @@ describe('market', () => {
     await openMarket(page);
     await market(page).getByText('Urée 46 % – sac de 50 kg').waitFor();
     await shoot(page, 'market-offers');
+    await expectAccessible(page);
 
     await search(page).pressSequentially('urée', { delay: 60 });
     await market(page).getByText('produit validé par nos agronomes', { exact: false }).waitFor();
@@ -83,6 +85,7 @@ describe('market', () => {
       { offer: 'engrais', limit: '60' },
     ]);
     await shoot(page, 'market-places');
+    await expectAccessible(page);
 
     await tab(page, 'Experts').click();
     await market(page).getByText('Dr Pauline Ndongo').waitFor();
@@ -90,6 +93,7 @@ describe('market', () => {
     await expect.poll(() => market(page).getByText('Dr Pauline Ndongo').count()).toBe(0);
     await market(page).getByText('M. Roger Tchoua').waitFor();
     await shoot(page, 'market-experts');
+    await expectAccessible(page);
     await search(page).fill('');
     await market(page).getByText('Dr Pauline Ndongo').waitFor();
 
@@ -107,6 +111,7 @@ describe('market', () => {
     await search(page).fill('');
     await market(page).getByText('Prix officiels et relevés de marché', { exact: false }).waitFor();
     await shoot(page, 'market-prices');
+    await expectAccessible(page);
 
     // Back on "Adresses", the chosen chip is still there.
     await tab(page, 'Adresses').click();
@@ -123,6 +128,7 @@ describe('market', () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Agro-Service Obala' }).waitFor();
     await shoot(page, 'market-place-sheet');
+    await expectAccessible(page);
 
     await sheet.getByRole('button', { name: 'Appeler' }).click();
     await sheet.getByRole('button', { name: 'Itinéraire' }).click();
@@ -136,6 +142,7 @@ describe('market', () => {
     await lead.getByText('Ce que vous cherchez').waitFor();
     await lead.getByRole('textbox', { name: 'Ce que vous cherchez' }).fill('  urée 46 %, 2 sacs ');
     await shoot(page, 'market-lead-place');
+    await expectAccessible(page);
     await lead.getByRole('button', { name: 'Continuer sur WhatsApp' }).click();
     await lead.getByText('Message prêt').waitFor();
     const [created] = await requestsTo('POST', '/leads');
@@ -144,6 +151,7 @@ describe('market', () => {
       .poll(async () => (await openedLinks(page)).at(-1))
       .toMatch(/^https:\/\/wa\.me\/237677001122\?text=/);
     await shoot(page, 'market-lead-view');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -155,6 +163,7 @@ describe('market', () => {
     await expect.poll(() => obala.getAttribute('aria-checked')).toBe('true');
     await product.getByText('7 800 FCFA').waitFor();
     await shoot(page, 'product', { scrolled: true });
+    await expectAccessible(page);
 
     await product.getByRole('radio', { name: /Semences du Cameroun – dépôt de Mfou/ }).click();
     await product.getByText('7 500 FCFA').waitFor();
@@ -164,6 +173,7 @@ describe('market', () => {
     await lead.getByRole('button', { name: 'Plus' }).click();
     await lead.getByText('15 000 FCFA').waitFor();
     await shoot(page, 'market-lead-product');
+    await expectAccessible(page);
     await lead.getByRole('button', { name: 'Continuer sur WhatsApp' }).click();
     await lead.getByText('Message prêt').waitFor();
     const [created] = await requestsTo('POST', '/leads');
@@ -231,6 +241,7 @@ describe('market', () => {
       { q: 'paraquat' },
     ]);
     await shoot(page, 'market-product-check');
+    await expectAccessible(page);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../standin/requestLog';
 import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -53,6 +54,7 @@ describe('storage', () => {
     await page.getByText('Taux d’humidité trop élevé : séchez encore une semaine.').waitFor();
     expect(await page.getByText('1000 kg de maïs').count()).toBe(0);
     await shoot(page, 'storage', { scrolled: true });
+    await expectAccessible(page);
 
     const chips = page.getByRole('group', { name: 'Filtrer par culture' });
     await chips.getByRole('button', { name: 'Maïs' }).click();
@@ -67,6 +69,7 @@ describe('storage', () => {
     await sheet.getByText('15 sacs · 1500 kg').waitFor();
     await sheet.getByLabel('Une précision ? (facultatif)').fill(' Maïs déjà séché ');
     await shoot(page, 'storage-sheet');
+    await expectAccessible(page);
     const whatsapp = await nextPageUrl(context, () =>
       sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ }).click(),
     );
@@ -112,7 +115,9 @@ describe('storage, impatient taps', () => {
     const send = sheet.getByRole('button', { name: /Envoyer la demande sur WhatsApp/ });
     const box = await send.boundingBox();
     if (!box) throw new Error('no button');
-    for (let i = 0; i < 20; i++) {
+    // Taps while the sheet is there, sliding away included: once it is gone, a tap at the same spot is
+    // on the page under it (another warehouse's sheet may open there), a new request of its own.
+    for (let i = 0; i < 20 && (await sheet.count()) > 0; i++) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(50);
     }
@@ -155,6 +160,7 @@ describe('cassava transformation', () => {
     const { context, page } = await farmerOn('/transformation');
     await page.getByText('1 800 kg de manioc').waitFor();
     await shoot(page, 'transformation');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Déclarer ma récolte' }).click();
     const sheet = page.getByRole('dialog', { name: 'Déclarer ma récolte de manioc' });
@@ -166,6 +172,7 @@ describe('cassava transformation', () => {
     expect(await sheet.getByRole('radio', { name: /Hub manioc de la Lékié/ }).isChecked()).toBe(true);
     await sheet.getByLabel('Quantité estimée (kg de racines)').fill('1 500,5');
     await shoot(page, 'declaration-sheet');
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Envoyer au hub' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -187,6 +194,7 @@ describe('cassava transformation', () => {
     // The collected harvest offers no cancellation, and shows what was paid.
     await page.getByText('Payé : 157 950 FCFA (Mobile Money)').waitFor();
     await shoot(page, 'transformation-cancelled', { scrolled: true });
+    await expectAccessible(page);
     await context.close();
   });
 });
@@ -196,6 +204,7 @@ describe('harvest offers', () => {
     const { context, page } = await farmerOn('/recoltes');
     await page.getByText('Maïs (CMS 8704) · 1500 kg').waitFor();
     await shoot(page, 'harvests', { scrolled: true });
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Nouvelle offre' }).click();
     const sheet = page.getByRole('dialog', { name: 'Nouvelle offre' });
@@ -215,12 +224,14 @@ describe('harvest offers', () => {
     const picker = page.getByRole('dialog').filter({ hasText: 'Choisir une date' });
     await picker.waitFor();
     await shoot(page, 'harvest-date-picker');
+    await expectAccessible(page);
     await picker.getByRole('gridcell', { name: '15', exact: true }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     const shownMonth = doualaDay(30).slice(0, 8);
     const [year, month] = shownMonth.split('-').map(Number);
     await sheet.getByRole('button', { name: `Disponible le 15/${month}/${year}` }).waitFor();
     await shoot(page, 'harvest-form');
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Publier' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -244,7 +255,7 @@ describe('harvest offers', () => {
     await snack(page, "Texte de l'offre copié").waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(
-      /^Manioc à vendre : 1500 kg à 1 500 FCFA \/ kg, Nkometou, Lékié \(Centre\)\. Contactez-moi : https:\/\/tolika-sorva\.cm\/recolte\/\d+\?src=whatsapp$/,
+      /^Manioc à vendre\u00A0: 1500\u00A0kg à 1\u00A0500\u00A0FCFA\u00A0\/\u00A0kg, Nkometou, Lékié \(Centre\)\. Contactez-moi\u00A0: https:\/\/tolika-sorva\.cm\/recolte\/\d+\?src=whatsapp$/,
     );
 
     await card.getByRole('button', { name: 'Vendu / fermer' }).click();

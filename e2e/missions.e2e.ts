@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../standin/requestLog';
 import { appUrl, closeBrowser, control, controlGet, openPhone, requestsTo, shoot } from './phone';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signIn';
 
 beforeEach(async () => {
@@ -38,6 +39,7 @@ describe('missions', () => {
     const { context, page } = await openPhone();
     await openMissions(page);
     await shoot(page, 'missions', { scrolled: true });
+    await expectAccessible(page);
 
     await top(page).getByRole('button', { name: 'Demander un expert' }).click();
     const request = sheet(page, 'Demander un expert');
@@ -50,6 +52,7 @@ describe('missions', () => {
     await request.getByLabel('En une phrase').fill('  Chèvres ');
     await request.getByLabel('Ce que vous observez').fill('Trop court');
     await shoot(page, 'mission-request');
+    await expectAccessible(page);
     await request.getByLabel('En une phrase').fill('  Chèvres qui boitent  ');
     await request
       .getByLabel('Ce que vous observez')
@@ -80,9 +83,11 @@ describe('missions', () => {
     await openMissions(page);
     const payment = await startPayment(page);
     await shoot(page, 'payment-sheet');
+    await expectAccessible(page);
     await payment.getByRole('button', { name: 'Payer 25 000 FCFA' }).click();
     await payment.getByText('En attente de votre validation…').waitFor();
     await shoot(page, 'payment-waiting');
+    await expectAccessible(page);
     expect((await requestsTo('POST', '/missions/7105/pay')).map((r) => r.body)).toEqual([
       { phone: '677123456', network: 'ORANGE' },
     ]);
@@ -118,6 +123,7 @@ describe('missions', () => {
       .waitFor({ timeout: 8000 });
     await payment.getByLabel('Numéro Mobile Money').waitFor();
     await shoot(page, 'payment-refused');
+    await expectAccessible(page);
     await context.close();
   });
 
@@ -158,6 +164,7 @@ describe('missions', () => {
       .getByLabel("Un mot sur l'intervention (facultatif)")
       .fill('  Conseils clairs, venu à l’heure.  ');
     await shoot(page, 'mission-rating');
+    await expectAccessible(page);
     await rating.getByRole('button', { name: 'Valider' }).click();
     await card(page, 143).getByText('Terminée').first().waitFor();
     expect((await requestsTo('POST', '/missions/7103/close')).map((r) => r.body)).toEqual([

@@ -114,6 +114,25 @@ describe('navigation', () => {
     await context.close();
   });
 
+  it("asks a tab's first list at the tap, beside its code, and draws it from that one request", async () => {
+    const { context, page } = await openPhone();
+    await signIn(page);
+    await page.getByRole('button', { name: /^Prix / }).waitFor();
+    // The market's code is held back: its list must not wait for it.
+    let release = () => {};
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/MarketScreen-[\w-]+\.js$/, async (route) => {
+      await tapped;
+      await route.continue();
+    });
+    await tab(page, 'Marché').click();
+    await expect.poll(() => requestsTo('GET', '/market/offers').then((r) => r.length)).toBe(1);
+    release();
+    await page.locator('article').first().waitFor();
+    expect(await requestsTo('GET', '/market/offers')).toHaveLength(1);
+    await context.close();
+  });
+
   it("keeps a tab's scroll across tab switches and under the advisor, and back returns to it", async () => {
     const { context, page } = await openPhone();
     await signIn(page);

@@ -5,19 +5,31 @@
  */
 import { firstScreenOfThisStart } from './app/signedInMark';
 import { openStartStores } from './app/startStores';
+import loginHero from './assets/images/agricultrice-recolte.webp';
 
 const longestWait = 2000;
 
-/** Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once. */
+/**
+ * Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once; or as soon
+ * as the farmer taps it, who then waits for the app rather than for the picture.
+ */
 function welcomeDrawn(): Promise<void> {
   if (firstScreenOfThisStart() !== 'welcome') return Promise.resolve();
+  const tapped = new Promise((resolve) => document.addEventListener('click', resolve, { once: true }));
   const picture = document.querySelector<HTMLImageElement>('.boot-welcome > img');
   const laidOut = new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const drawn = laidOut.then(() =>
     Promise.all([document.fonts.ready, picture?.decode().catch(() => undefined)]),
   );
   const late = new Promise((resolve) => setTimeout(resolve, longestWait));
-  return Promise.race([drawn, late]).then(() => undefined);
+  return Promise.race([drawn, late, tapped]).then(() => undefined);
+}
+
+/** Asks for a picture of the first screen now, rather than once the screen that draws it has come. */
+function preloadPicture(href: string) {
+  const link = Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href });
+  link.setAttribute('fetchpriority', 'high');
+  document.head.append(link);
 }
 
 // The session and the cached answers are read from the phone while the app's code loads.
@@ -29,6 +41,10 @@ void welcomeDrawn()
     const first = firstScreenOfThisStart();
     void import('./account/StartScreen');
     if (first === 'welcome') void import('./account/WelcomeScreen');
+    if (first === 'login') {
+      void import('./account/LoginScreen');
+      preloadPicture(loginHero);
+    }
     if (first === 'home') {
       void import('./app/shell/AppShell');
       void import('./home/HomeScreen');

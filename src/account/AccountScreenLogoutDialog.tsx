@@ -5,7 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { Sheets } from '../components/sheets/useSheets';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 
-const title = 'Se déconnecter ?';
+const title = 'Se déconnecter\u00A0?';
 
 /** Asks before signing out: true only for "Se déconnecter"; "Annuler", a tap outside or back give no yes. */
 export async function confirmLogout(sheets: Sheets): Promise<boolean> {

@@ -15,7 +15,7 @@ export function AuthLink({ lead, action, onTap }: AuthLinkProps) {
       <ButtonBase onClick={onTap} style={{ borderRadius: 8, padding: '12px 14px', textAlign: 'center' }}>
         <span>
           <span style={bodyStyle(14, { color: AppColors.muted })}>{lead} </span>
-          <span style={bodyStyle(14, { weight: 700, color: AppColors.accent })}>{action}</span>
+          <span style={bodyStyle(14, { weight: 700, color: AppColors.accentDark })}>{action}</span>
         </span>
       </ButtonBase>
     </div>

@@ -84,7 +84,7 @@ export function LoginScreen() {
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button variant="text" onClick={() => void navigator.push(appPaths.passwordReset)}>
-            Mot de passe oublié ?
+            Mot de passe oublié&nbsp;?
           </Button>
         </div>
         <Gap size={8} />
@@ -100,7 +100,7 @@ export function LoginScreen() {
       </Button>
       <Gap size={6} />
       <AuthLink
-        lead="Nouveau sur TOLIKA SORVA ?"
+        lead="Nouveau sur TOLIKA SORVA&nbsp;?"
         action="Créer mon compte"
         onTap={() => navigator.replace(appPaths.signUp)}
       />

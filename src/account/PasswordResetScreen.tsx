@@ -32,7 +32,7 @@ export function PasswordResetScreen() {
           auth: false,
         }),
       () => {
-        showSnack('Mot de passe changé : connectez-vous.');
+        showSnack('Mot de passe changé\u00A0: connectez-vous.');
         // Opened straight from a link there is no login screen underneath: it takes this page's place.
         popOr(navigator, appPaths.login);
       },

@@ -52,8 +52,8 @@ export function SignUpScreen() {
       accentTitle="compte."
       subtitle={
         codeSent
-          ? 'Dernière étape : votre nom, votre région et un mot de passe.'
-          : 'Agriculteur ou éleveur : une minute suffit.'
+          ? 'Dernière étape\u00A0: votre nom, votre région et un mot de passe.'
+          : 'Agriculteur ou éleveur\u00A0: une minute suffit.'
       }
       heroImage="agriculteur-champ"
       step={codeSent ? 2 : 1}
@@ -85,7 +85,7 @@ export function SignUpScreen() {
               value={email}
               onChange={setEmail}
               hint="vous@exemple.cm"
-              helper="Nous y envoyons un code à 6 chiffres. Gmail, Yahoo, Outlook : toutes les adresses conviennent."
+              helper="Nous y envoyons un code à 6 chiffres. Gmail, Yahoo, Outlook&nbsp;: toutes les adresses conviennent."
             />
             <SubmitButton label="Recevoir mon code" busy={form.busy} />
           </>
@@ -95,7 +95,7 @@ export function SignUpScreen() {
         <>
           <Gap size={10} />
           <AuthLink
-            lead="Invité par une coopérative ?"
+            lead="Invité par une coopérative&nbsp;?"
             action="Activer mon code"
             onTap={() => navigator.replace(appPaths.invitation)}
           />

@@ -1,5 +1,6 @@
 import { upToSixDigits } from './signInChecks';
 import { AppColors } from '../components/theme/palette';
+import { typeSize } from '../components/theme/textStyles';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
 import { ErrorBanner } from '../components/ErrorBanner';
@@ -9,7 +10,7 @@ import { normalEmail } from './signInChecks';
 
 const codeStyle = {
   fontFamily: 'ui-monospace, "SFMono-Regular", "Roboto Mono", Menlo, Consolas, monospace',
-  fontSize: 22,
+  fontSize: typeSize(22),
   fontWeight: 600,
   fontVariationSettings: 'normal',
   color: AppColors.ink,

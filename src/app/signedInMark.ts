@@ -22,11 +22,12 @@ export function wasSignedInHere(): boolean {
   }
 }
 
-/** The welcome page, the home, or only the start screen until the session is known. */
-export type FirstScreen = 'welcome' | 'home' | 'start';
+/** The welcome page, the home, the login form, or only the start screen until the session is known. */
+export type FirstScreen = 'welcome' | 'home' | 'login' | 'start';
 
 /** What this start draws first. */
 export function firstScreenOfThisStart(): FirstScreen {
   if (document.documentElement.dataset.boot === 'welcome') return 'welcome';
-  return wasSignedInHere() && location.pathname === '/' ? 'home' : 'start';
+  if (wasSignedInHere()) return location.pathname === '/' ? 'home' : 'start';
+  return location.pathname === '/connexion' ? 'login' : 'start';
 }

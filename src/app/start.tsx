@@ -12,13 +12,17 @@ import { onIdle } from '../platform/idle';
 import { appPaths } from '../navigation/appPaths';
 import { sessionProvider, type SessionNotifier } from '../core/session';
 import type { StartStores } from './startStores';
+import { keptTap, takeKeptTap } from './keptTap';
+import { routerProvider } from './router/routerProvider';
+import type { Navigator } from './router/navigator';
 
 /**
  * index.html draws the first screen (the start screen, or the welcome page for someone never signed in
  * here) until the app's own screen is in place; it goes in the frame the app's screen is first drawn. The
- * app's start screen may stand for the drawn welcome page only when the welcome page follows it.
+ * app's start screen may stand for the drawn welcome page only when the welcome page follows it. A tap on
+ * the drawn welcome page, kept meanwhile, then opens its page over the app's.
  */
-function handOverFromPageDrawing(root: HTMLElement) {
+function handOverFromPageDrawing(root: HTMLElement, navigator: Navigator) {
   const drawing = document.getElementById('sorva-boot');
   if (!drawing) return;
   const drawsWelcome = document.documentElement.dataset.boot === 'welcome';
@@ -29,6 +33,8 @@ function handOverFromPageDrawing(root: HTMLElement) {
     if (!appDrawn()) return;
     observer.disconnect();
     drawing.remove();
+    const tapped = takeKeptTap();
+    if (tapped) void navigator.push(tapped);
   });
   observer.observe(root, { childList: true, subtree: true });
 }
@@ -75,8 +81,8 @@ export async function start(stores: StartStores) {
   // for it (the page shows the start screen meanwhile), so that the app's first frame is the home itself.
   const session = container.read(sessionProvider);
   const first = firstScreenOfThisStart();
-  await Promise.all([preloadFirstViews(first), first === 'home' && sessionKnown(session, 500)]);
-  handOverFromPageDrawing(root);
+  await Promise.all([preloadFirstViews(first, keptTap()), first === 'home' && sessionKnown(session, 500)]);
+  handOverFromPageDrawing(root, container.read(routerProvider).navigator);
   createRoot(root).render(<App container={container} />);
   // After the first screen's frames: the worker's helper is code to load and run.
   onIdle(registerServiceWorker);

@@ -30,7 +30,16 @@ export function BrandMark({ onDark = false, size, wordmark = true, style }: Bran
         }}
       />
       {wordmark && (
-        <span aria-hidden="true" style={{ ...displayStyle(0.5 * size), whiteSpace: 'nowrap' }}>
+        <span
+          aria-hidden="true"
+          style={{
+            ...displayStyle(0.5 * size),
+            whiteSpace: 'nowrap',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           <span style={{ color: onDark ? AppColors.white : AppColors.ink }}>Tolika </span>
           <span style={{ color: onDark ? AppColors.brandLeafOnDark : AppColors.primary }}>Sorva</span>
         </span>

@@ -25,7 +25,7 @@ export function OfflineBanner() {
     >
       <AppIcon code={Icons.offline} size={18} color={AppColors.warning} />
       <span style={{ ...bodyStyle(13, { weight: 500, color: AppColors.warning }), flex: 1, minWidth: 0 }}>
-        Hors ligne : voici vos dernières données enregistrées.
+        Hors ligne&nbsp;: voici vos dernières données enregistrées.
       </span>
     </div>
   );

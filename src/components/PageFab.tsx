@@ -20,7 +20,7 @@ export function PageFab({ icon, label, onTap }: PageFabProps) {
         position: 'fixed',
         right: 16,
         bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        backgroundColor: AppColors.accent,
+        backgroundColor: AppColors.accentFill,
         color: AppColors.white,
         textTransform: 'none',
         gap: 8,

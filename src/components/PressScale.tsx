@@ -83,7 +83,7 @@ export function PressScale({ children, onTap, scale = 0.97, label, style, classN
 
   return (
     <div
-      className={className}
+      className={onTap ? ['sorva-press', className].filter(Boolean).join(' ') : className}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}

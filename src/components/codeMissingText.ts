@@ -7,6 +7,6 @@ import { errorMessage } from '../core/errorMessage';
  */
 export function codeMissingText(): string {
   return navigator.onLine
-    ? "Nouvelle version : rouvrez l'application"
+    ? "Nouvelle version\u00A0: rouvrez l'application"
     : errorMessage(new ApiException('network'));
 }

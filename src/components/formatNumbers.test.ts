@@ -1,40 +1,50 @@
 import { formatFcfa, formatKg, referencePriceText } from './formatNumbers';
-import { eachInputGives } from '../testing/eachInputGives';
+
+/** The texts below are written with "_" for the no-break space U+00A0, which looks like any space. */
+const nb = (text: string) => text.replace(/_/g, '\u00A0');
 
 describe('formatFcfa', () => {
-  eachInputGives(formatFcfa, '%s gives %s', [
-    [1500, '1 500 FCFA'],
-    [2500.5, '2 500,5 FCFA'],
-    [0, '0 FCFA'],
-    [1234567.1234, '1 234 567,123 FCFA'],
+  it.each([
+    [1500, '1_500_FCFA'],
+    [25000, '25_000_FCFA'],
+    [2500.5, '2_500,5_FCFA'],
+    [0, '0_FCFA'],
+    [1234567.1234, '1_234_567,123_FCFA'],
     [null, '-'],
     [undefined, '-'],
     [Number.NaN, '-'],
-  ]);
+  ])('%s gives %s', (value, text) => {
+    expect(formatFcfa(value)).toBe(nb(text));
+  });
 
-  it('writes ordinary spaces only', () => {
-    expect(formatFcfa(12345678)).not.toMatch(/[\u202F\u00A0]/);
+  it('never lets a line break inside an amount, and never writes the narrow space', () => {
+    expect(formatFcfa(12345678)).not.toMatch(/[ \u202F]/);
   });
 });
 
 describe('formatKg', () => {
-  eachInputGives(formatKg, '%s gives %s', [
-    [1250, '1 250 kg'],
-    [12.6, '13 kg'],
-    [12.5, '13 kg'],
-    [0.4, '0 kg'],
-    [-2.5, '-3 kg'],
-  ]);
+  it.each([
+    [1250, '1_250_kg'],
+    [12.6, '13_kg'],
+    [12.5, '13_kg'],
+    [0.4, '0_kg'],
+    [-2.5, '-3_kg'],
+  ])('%s gives %s', (value, text) => {
+    expect(formatKg(value)).toBe(nb(text));
+  });
 });
 
 describe('referencePriceText', () => {
-  eachInputGives(referencePriceText, '%j gives %s', [
-    [{ price: 1250, price_min: 1000, price_max: 1500 }, '1 250 FCFA'],
-    [{ price: null, price_min: 1000, price_max: 1500 }, '1 000 à 1 500 FCFA'],
-    [{ price_min: 1500, price_max: 2000 }, '1 500 à 2 000 FCFA'],
-    [{ price_min: 700 }, '700 FCFA'],
-    [{ price_max: 800 }, '800 FCFA'],
+  it.each([
+    [{ price: 1250, price_min: 1000, price_max: 1500 }, '1_250_FCFA'],
+    // A range may break around its "à", never inside an amount.
+    [{ price: null, price_min: 1000, price_max: 1500 }, '1_000 à 1_500_FCFA'],
+    [{ price_min: 1500, price_max: 2000 }, '1_500 à 2_000_FCFA'],
+    [{ price_min: 700 }, '700_FCFA'],
+    [{ price_max: 800 }, '800_FCFA'],
     [{ price: '1500' }, '-'],
     [{}, '-'],
-  ]);
+  ])('%j gives %s', (item, text) => {
+    expect(referencePriceText(item)).toBe(nb(text));
+  });
 });

@@ -94,7 +94,7 @@ test.each([
     'unknown',
     '',
     null,
-    'Espace de stockage plein sur le téléphone : libérez de la place puis réessayez.',
+    'Espace de stockage plein sur le téléphone\u00A0: libérez de la place puis réessayez.',
   ],
   ['null', null, 'unknown', '', null, generic],
 ])('%s', (_, error, code, message, status, text) => {

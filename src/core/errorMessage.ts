@@ -10,7 +10,7 @@ export function errorMessage(error: unknown): string {
   const failure = ApiException.from(error);
   if (failure.isNetwork) return 'Pas de connexion. Vérifiez votre réseau puis réessayez.';
   if (isStorageFull(failure.cause)) {
-    return 'Espace de stockage plein sur le téléphone : libérez de la place puis réessayez.';
+    return 'Espace de stockage plein sur le téléphone\u00A0: libérez de la place puis réessayez.';
   }
   if (failure.message !== '') return failure.message;
   if (failure.code === 'validation') return 'Certaines informations sont invalides. Vérifiez les champs.';

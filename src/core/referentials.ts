@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { ApiException } from './apiException';
-import { containerOfClient, useContainer, type Container } from './container';
+import { containerOfClient, queryClientProvider, useContainer, type Container } from './container';
+import type { FirstRead } from './readAhead';
 import { isMap, readMaps, readNullableString, readString, type JsonMap } from './json';
 import { apiClientProvider, responseCacheProvider, sessionGenerationProvider } from './providers';
 
@@ -64,3 +65,7 @@ export function useCatalogImages(): Record<string, string> {
 }
 
 const emptyImages: Record<string, string> = {};
+
+/** The reference lists, asked ahead of the screen that draws them (they are kept once read). */
+export const referentialsRead: FirstRead = (container) =>
+  void container.read(queryClientProvider).prefetchQuery(referentialsProvider);

@@ -40,7 +40,7 @@ export function AdvisorCard() {
           }}
         >
           <span style={{ flex: 1, minWidth: 0, ...bodyStyle(15, { color: AppColors.muted }), ...oneLine }}>
-            Que se passe-t-il au champ ?
+            Que se passe-t-il au champ&nbsp;?
           </span>
           <IconDisc icon={Icons.send} size={42} color={AppColors.accent} />
         </div>
@@ -75,7 +75,7 @@ export function AdvisorCard() {
         >
           <AppIcon code={Icons.search} size={20} color={AppColors.primary} />
           <span style={{ flex: 1, minWidth: 0, ...bodyStyle(14, { color: AppColors.muted }), ...oneLine }}>
-            Où trouver : engrais, magasin, acheteur…
+            Où trouver&nbsp;: engrais, magasin, acheteur…
           </span>
         </div>
       </PressScale>

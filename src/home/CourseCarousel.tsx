@@ -1,3 +1,4 @@
+import { revealFocused } from '../components/revealFocused';
 import { SectionHeader } from '../components/SectionHeader';
 import { CourseCard } from '../learning/lent/CourseCard';
 import { appPaths } from '../navigation/appPaths';
@@ -22,6 +23,7 @@ export function CourseCarousel() {
         style={{ margin: '0 8px 12px 16px' }}
       />
       <div
+        onFocus={revealFocused}
         style={{
           display: 'flex',
           gap: 12,

@@ -22,9 +22,10 @@ export function FarmSetupCard() {
             foreground={AppColors.primary}
           />
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px 0 14px' }}>
-            <h2 style={{ margin: 0, ...displayStyle(18) }}>Que cultivez-vous ?</h2>
+            <h2 style={{ margin: 0, ...displayStyle(18) }}>Que cultivez-vous&nbsp;?</h2>
             <p style={{ margin: '2px 0 0', ...bodyStyle(13) }}>
-              Indiquez vos cultures et vos animaux : conseils, prix et formations seront choisis pour vous.
+              Indiquez vos cultures et vos animaux&nbsp;: conseils, prix et formations seront choisis pour
+              vous.
             </p>
           </div>
           <IconDisc icon={Icons.forward} size={40} color={AppColors.accent} matchTextDirection />

@@ -29,7 +29,8 @@ export function HomeHeaderBar({ opacity, initial, topInset }: HomeHeaderBarProps
         padding: `calc(${topInset} + 10px) 20px 10px`,
       }}
     >
-      <BrandMark onDark={onDark} size={42} />
+      {/* With a large text size the wordmark gives way, so that the bell and the avatar stay on screen. */}
+      <BrandMark onDark={onDark} size={42} style={{ minWidth: 0 }} />
       <div style={{ flex: 1 }} />
       <span style={{ display: 'flex', pointerEvents: 'auto' }}>
         <NotificationBellButton

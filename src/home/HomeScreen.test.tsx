@@ -51,7 +51,7 @@ it('greets by first name over the plot in progress and ticks the prices of the f
   expect(screen.getByText('En croissance · jour 12')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Mon compte' })).toHaveTextContent('A');
 
-  const priceTicker = await screen.findByRole('button', { name: 'Prix de référence' });
+  const priceTicker = await screen.findByRole('button', { name: /^Prix / });
   expect(within(priceTicker).getAllByText('15 000 à 18 000 FCFA')[0]).toBeInTheDocument();
   expect(tickerCalls(service)).toEqual([ticker]);
   expect(screen.queryByText('Que cultivez-vous ?')).toBeNull();
@@ -176,7 +176,7 @@ it('at a start from a stored session draws the cached answers at once, then thos
 
   const first = renderScreen(<HomeScreen />, service, { container });
   expect(screen.getByText('Ancienne parcelle · Maïs')).toBeInTheDocument();
-  expect(screen.getByRole('button', { name: 'Prix de référence' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: /^Prix / })).toBeInTheDocument();
   plots.answer(plot('Bas-fond'));
   expect(await screen.findByText('Bas-fond · Maïs')).toBeInTheDocument();
   expect(screen.queryByText('Ancienne parcelle · Maïs')).toBeNull();
@@ -243,7 +243,7 @@ it("draws its first screen from the home bundle alone, each section from the bun
   expect(await screen.findByText('Bas-fond · Maïs')).toBeInTheDocument();
   expect(await screen.findByText('Réussir son maïs')).toBeInTheDocument();
   expect(await screen.findByText('Agro-Service Obala')).toBeInTheDocument();
-  expect(await screen.findByRole('button', { name: 'Prix de référence' })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: /^Prix / })).toBeInTheDocument();
   const fetched = service.get.mock.calls.map((call) => call[0]);
   expect(fetched.filter((path) => path in bundle)).toEqual([]);
   expect(Object.keys(bundle).sort()).toEqual([...homeBundlePaths].sort());

@@ -19,7 +19,10 @@ export interface PriceTickerProps {
   farmLoaded: boolean;
 }
 
-/** Reference prices of the farm's crops scrolling endlessly; a tap opens the market's prices. */
+/**
+ * Reference prices of the farm's crops scrolling endlessly; a tap opens the market's prices. The button
+ * is named by what it shows ("Prix" and the prices, read once), so its name holds its visible words.
+ */
 export function PriceTicker({ crops, farmLoaded }: PriceTickerProps) {
   return farmLoaded ? <PriceTickerOf path={homePaths.priceTicker(crops)} /> : null;
 }
@@ -29,11 +32,7 @@ function PriceTickerOf({ path }: { path: string }) {
   const items = useSectionList(path);
   if (items.length === 0) return null;
   return (
-    <PressScale
-      onTap={() => navigator.go(appPaths.market({ tab: 'prix' }))}
-      label="Prix de référence"
-      style={{ margin: '0 16px' }}
-    >
+    <PressScale onTap={() => navigator.go(appPaths.market({ tab: 'prix' }))} style={{ margin: '0 16px' }}>
       <div
         style={{
           display: 'flex',

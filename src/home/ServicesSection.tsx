@@ -39,7 +39,7 @@ const serviceRows: Service[][] = [
     },
     {
       index: 1,
-      title: 'Où trouver ?',
+      title: 'Où trouver\u00A0?',
       subtitle: "Décrivez votre besoin, on trouve l'adresse",
       icon: Icons.find,
       move: 'push',
@@ -68,7 +68,7 @@ const serviceRows: Service[][] = [
     {
       index: 1,
       title: 'Transformer mon manioc',
-      subtitle: 'Déclarez votre récolte : le hub collecte, transforme et vous paie',
+      subtitle: 'Déclarez votre récolte\u00A0: le hub collecte, transforme et vous paie',
       icon: Icons.factory,
       move: 'push',
       to: appPaths.transformation,
@@ -158,7 +158,7 @@ function ExpertsBanner({ onTap }: { onTap: () => void }) {
               Un expert vous répond
             </h3>
             <p style={{ margin: '4px 0 0', ...bodyStyle(13, { color: withAlpha(AppColors.white, 0.85) }) }}>
-              Agronomes, vétérinaires, pédologues : décrivez votre besoin, ils vous écrivent.
+              Agronomes, vétérinaires, pédologues&nbsp;: décrivez votre besoin, ils vous écrivent.
             </p>
           </div>
           <IconDisc icon={Icons.send} size={44} color={AppColors.accent} />

@@ -143,7 +143,7 @@ function NoCourse({ filter }: { filter: string }) {
     <EmptyState
       icon={Icons.leaf}
       title="Indiquez vos cultures"
-      message="Renseignez vos cultures dans « Mon exploitation » pour voir les formations qui vous concernent."
+      message="Renseignez vos cultures dans «&nbsp;Mon exploitation&nbsp;» pour voir les formations qui vous concernent."
       action={
         <Button variant="outlined" onClick={() => void navigator.push(appPaths.farm)}>
           Mon exploitation

@@ -24,13 +24,13 @@ export function DocumentLoadProgress({ file, viewerReady }: DocumentLoadProgress
     >
       <div style={{ width: '100%', maxWidth: 280 }}>
         <div style={bodyStyle(14.5, { color: AppColors.ink, weight: 500 })}>
-          {`Chargement du document : ${percent} %`}
+          {`Chargement du document\u00A0: ${percent}\u00A0%`}
         </div>
         <LinearProgress
           variant="determinate"
           value={percent}
           aria-label="Chargement du document"
-          aria-valuetext={`${percent} %, ${fileText}, ${viewerText}`}
+          aria-valuetext={`${percent}\u00A0%, ${fileText}, ${viewerText}`}
           sx={{
             margin: '10px 0',
             height: 6,

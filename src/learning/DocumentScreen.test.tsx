@@ -124,7 +124,7 @@ it('shows how much of the file and of the viewer has arrived until the document 
   expect(progress).toHaveAttribute('aria-valuenow', '12');
   expect(progress).toHaveAttribute(
     'aria-valuetext',
-    '12 %, Fichier : 5 Ko sur 20 Ko, Lecteur PDF : en chargement',
+    '12\u00A0%, Fichier\u00A0: 5 Ko sur 20 Ko, Lecteur PDF\u00A0: en chargement',
   );
   expect(screen.getByText('Chargement du document : 12 %')).toBeInTheDocument();
 

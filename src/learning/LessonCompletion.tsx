@@ -21,9 +21,11 @@ export interface LessonCompletionProps {
 /** The end of a lesson: the button that completes it, the score card, and the way on. */
 export function LessonCompletion({ lesson, lessonId, questions, quiz }: LessonCompletionProps) {
   const footer = <NextLessonFooter lesson={lesson} lessonId={lessonId} />;
-  const verdict = quiz.done ? 'Leçon validée, bravo !' : 'Relisez la leçon puis réessayez.';
+  const verdict = quiz.done ? 'Leçon validée, bravo\u00A0!' : 'Relisez la leçon puis réessayez.';
   useAnnounce(
-    quiz.result === null ? null : `Résultat du quiz : ${textOf(quiz.result, 'score')} %. ${verdict}`,
+    quiz.result === null
+      ? null
+      : `Résultat du quiz\u00A0: ${textOf(quiz.result, 'score')}\u00A0%. ${verdict}`,
   );
   if (quiz.result !== null) {
     return (
@@ -34,7 +36,7 @@ export function LessonCompletion({ lesson, lessonId, questions, quiz }: LessonCo
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <div style={displayStyle(40, { color: quiz.done ? AppColors.primaryDark : AppColors.warning })}>
-            {`${textOf(quiz.result, 'score')} %`}
+            {`${textOf(quiz.result, 'score')}\u00A0%`}
           </div>
           <div style={{ marginBottom: 14, ...bodyStyle(15, { weight: 600, color: AppColors.ink }) }}>
             {verdict}

@@ -11,7 +11,7 @@ export function LessonQuizSection({ questions, quiz }: { questions: QuizQuestion
     <section style={{ marginTop: 26 }}>
       <h2 style={{ margin: 0, ...displayStyle(22) }}>Quiz</h2>
       <p style={{ margin: '4px 0 0', ...bodyStyle(13.5, { color: AppColors.muted }) }}>
-        70 % de bonnes réponses valident la leçon.
+        70&nbsp;% de bonnes réponses valident la leçon.
       </p>
       {questions.map((question, i) => {
         const correction = corrections.get(question.key);

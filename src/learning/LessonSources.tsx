@@ -29,8 +29,8 @@ export function LessonSources({ references }: { references: JsonMap[] }) {
           </div>
           {group.lines.map((line, j) => (
             <div key={j} style={{ display: 'flex', gap: 10, marginTop: 6, paddingLeft: 28 }}>
-              <div style={{ flex: 1, minWidth: 0, ...bodyStyle(13.5) }}>{`« ${line.part} »`}</div>
-              <div style={bodyStyle(13, { weight: 700, color: AppColors.accent })}>{line.pages}</div>
+              <div style={{ flex: 1, minWidth: 0, ...bodyStyle(13.5) }}>{`«\u00A0${line.part}\u00A0»`}</div>
+              <div style={bodyStyle(13, { weight: 700, color: AppColors.accentDark })}>{line.pages}</div>
             </div>
           ))}
         </div>

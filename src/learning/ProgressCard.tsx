@@ -14,7 +14,7 @@ export function ProgressCard({ done, total }: { done: number; total: number }) {
           <div style={displayStyle(19)}>{lessonsDoneText(done)}</div>
           <div style={bodyStyle(13, { color: AppColors.muted })}>
             {done !== 0
-              ? 'Continuez : chaque leçon finit par un geste au champ.'
+              ? 'Continuez\u00A0: chaque leçon finit par un geste au champ.'
               : 'Commencez par une formation de votre culture.'}
           </div>
         </div>

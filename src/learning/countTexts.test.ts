@@ -38,9 +38,9 @@ it.each([
 });
 
 eachInputGives(lessonDurationText, 'writes the duration line of %j', [
-  [{ title: 'Observer' }, '5 min'],
-  [{ duration_min: 7, best_score: 80 }, '7 min · meilleur score 80 %'],
-  [{ duration_min: 6, best_score: null }, '6 min'],
+  [{ title: 'Observer' }, '5\u00A0min'],
+  [{ duration_min: 7, best_score: 80 }, '7\u00A0min · meilleur score 80\u00A0%'],
+  [{ duration_min: 6, best_score: null }, '6\u00A0min'],
 ]);
 
 describe('course progress', () => {

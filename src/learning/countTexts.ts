@@ -26,5 +26,5 @@ export function progressPercent(done: number, total: number): number {
 export function lessonDurationText(lesson: JsonMap): string {
   const minutes = textOf(lesson, 'duration_min', '5');
   const best = textOf(lesson, 'best_score', '');
-  return best === '' ? `${minutes} min` : `${minutes} min · meilleur score ${best} %`;
+  return best === '' ? `${minutes}\u00A0min` : `${minutes}\u00A0min · meilleur score ${best}\u00A0%`;
 }

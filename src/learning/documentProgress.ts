@@ -31,12 +31,12 @@ export function documentProgress(file: DownloadProgress, viewerReady: boolean): 
   const { received, total } = file;
   const measured = total !== null && received <= total;
   const fraction = !measured ? 0 : total === 0 ? 1 : received / total;
-  let fileText = 'Fichier : en attente';
-  if (measured) fileText = `Fichier : ${byteSizeText(received)} sur ${byteSizeText(total)}`;
-  else if (received > 0) fileText = `Fichier : déjà ${byteSizeText(received)}`;
+  let fileText = 'Fichier\u00A0: en attente';
+  if (measured) fileText = `Fichier\u00A0: ${byteSizeText(received)} sur ${byteSizeText(total)}`;
+  else if (received > 0) fileText = `Fichier\u00A0: déjà ${byteSizeText(received)}`;
   return {
     percent: Math.floor(50 * fraction + (viewerReady ? 50 : 0)),
     fileText,
-    viewerText: viewerReady ? 'Lecteur PDF : prêt' : 'Lecteur PDF : en chargement',
+    viewerText: viewerReady ? 'Lecteur PDF\u00A0: prêt' : 'Lecteur PDF\u00A0: en chargement',
   };
 }

@@ -56,7 +56,7 @@ test('browsing opens the children of a row, and a quarter is a final choice', as
   await userEvent.click(screen.getByRole('button', { name: /Obala/ }));
   expect(calls[2]).toMatchObject({ path: '/localities?parent_id=30' });
   await answer(calls[2], [ekabita]);
-  expect(screen.getByRole('button', { name: 'Choisir ville : Obala' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Choisir ville\u00A0: Obala' })).toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: /Ekabita/ }));
   expect(picked).toHaveBeenCalledWith(ekabita);
 });

@@ -43,5 +43,7 @@ test.each([
 });
 
 test('the choose button names the level in lower case', () => {
-  expect(chooseLevelLabel({ kind_label: 'Département', name: 'Mifi' })).toBe('Choisir département : Mifi');
+  expect(chooseLevelLabel({ kind_label: 'Département', name: 'Mifi' })).toBe(
+    'Choisir département\u00A0: Mifi',
+  );
 });

@@ -1,7 +1,7 @@
 import { jsonText, readNumber, readString, type JsonMap } from '../../core/json';
 
 /** Title of the picker and label of the locality field. */
-export const localityPickerTitle = 'Où se trouve votre exploitation ?';
+export const localityPickerTitle = 'Où se trouve votre exploitation\u00A0?';
 
 /** Level in the tree: 0 for a region, 4 for a quarter; 0 when the service gave none. */
 export function localityDepth(locality: JsonMap): number {
@@ -33,5 +33,5 @@ export function searchResultSubtitle(locality: JsonMap): string {
 /** The button that picks the level being browsed, e.g. "Choisir département : Mifi". */
 export function chooseLevelLabel(locality: JsonMap): string {
   const kind = readString(locality, 'kind_label').toLocaleLowerCase('fr');
-  return `Choisir ${kind} : ${readString(locality, 'name')}`;
+  return `Choisir ${kind}\u00A0: ${readString(locality, 'name')}`;
 }

@@ -29,7 +29,7 @@ export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSPr
       />
       {plots.length === 0 ? (
         <p style={{ margin: 0, ...bodyStyle(14, { color: AppColors.muted }) }}>
-          Ajoutez la parcelle que vous cultivez en ce moment : le conseiller en tiendra compte.
+          Ajoutez la parcelle que vous cultivez en ce moment&nbsp;: le conseiller en tiendra compte.
         </p>
       ) : (
         plots.map((plot, i) => (

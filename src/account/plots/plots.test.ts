@@ -8,10 +8,10 @@ import { eachInputGives } from '../../testing/eachInputGives';
 process.env.TZ = 'Africa/Douala';
 
 eachInputGives(plotDetailsLine, 'the card of %j reads %j', [
-  [{ crop_label: 'Maïs', area_ha: 2.5, stage: 'sown' }, 'Maïs · 2.5 ha · Semé'],
-  [{ crop_label: 'Cacao', area_ha: 3, stage: 'growing' }, 'Cacao · 3 ha · En croissance'],
+  [{ crop_label: 'Maïs', area_ha: 2.5, stage: 'sown' }, 'Maïs · 2.5\u00A0ha · Semé'],
+  [{ crop_label: 'Cacao', area_ha: 3, stage: 'growing' }, 'Cacao · 3\u00A0ha · En croissance'],
   [{ crop_label: 'Manioc', stage: 'irrigated' }, 'Manioc'],
-  [{ area_ha: 1, stage: 'toString' }, '1 ha'],
+  [{ area_ha: 1, stage: 'toString' }, '1\u00A0ha'],
   [{ crop_label: '', area_ha: null, stage: 'fallow' }, 'En jachère'],
   [{}, ''],
 ]);

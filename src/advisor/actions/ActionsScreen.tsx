@@ -41,17 +41,17 @@ function ActionLists({ answer }: { answer: unknown }) {
   return (
     <div style={{ padding: '8px 16px 40px' }}>
       <p style={{ margin: '0 0 14px', ...bodyStyle(14, { color: AppColors.muted }) }}>
-        Chaque conseil devient des étapes datées. Vous recevez un rappel le jour venu ; cochez quand c'est
-        fait.
+        Chaque conseil devient des étapes datées. Vous recevez un rappel le jour venu&nbsp;; cochez quand
+        c'est fait.
       </p>
       {todo.length === 0 && done.length === 0 && (
         <EmptyState
           icon={Icons.checklist}
           title="Aucune action pour le moment"
-          message="Posez une question au conseiller : votre plan d'action apparaîtra ici."
+          message="Posez une question au conseiller&nbsp;: votre plan d'action apparaîtra ici."
         />
       )}
-      {group('En retard', late, AppColors.accent)}
+      {group('En retard', late, AppColors.accentDark)}
       {group("Aujourd'hui", today)}
       {group('À venir', later)}
       {done.length > 0 && (

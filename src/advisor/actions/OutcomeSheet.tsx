@@ -7,7 +7,7 @@ import { outcomeChoices, type OutcomeCode } from './actionObject';
 export function OutcomeSheet({ onChoose }: { onChoose: (code: OutcomeCode) => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 22px 22px' }}>
-      <h2 style={{ margin: 0, ...displayStyle(21) }}>Le problème est-il réglé ?</h2>
+      <h2 style={{ margin: 0, ...displayStyle(21) }}>Le problème est-il réglé&nbsp;?</h2>
       <p style={{ margin: '6px 0 14px', ...bodyStyle(13.5, { color: AppColors.muted }) }}>
         Votre réponse aide nos agronomes à améliorer les conseils pour tous.
       </p>

@@ -8,7 +8,7 @@ import { actionChanges, advisorPaths } from '../api';
 import { hasCheck, type OutcomeCode } from './actionObject';
 import { OutcomeSheet } from './OutcomeSheet';
 
-const askAgainAdvice = 'Reposez la question au conseiller avec une photo : il ajustera le conseil.';
+const askAgainAdvice = 'Reposez la question au conseiller avec une photo\u00A0: il ajustera le conseil.';
 
 interface DoneChange {
   action: JsonMap;
@@ -42,7 +42,7 @@ export function useMarkActionDone(): (action: JsonMap) => Promise<void> {
         return;
       }
       const outcome = await sheets.open<OutcomeCode>((close) => <OutcomeSheet onChoose={close} />, {
-        label: 'Le problème est-il réglé ?',
+        label: 'Le problème est-il réglé\u00A0?',
       });
       if (outcome === undefined) return;
       patchActionDone(

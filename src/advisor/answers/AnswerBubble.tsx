@@ -70,23 +70,21 @@ export function AnswerBubble({ message, onFollowUp, onFeedback, voiceEnabled }: 
       )}
       {parts.places.length > 0 && <AnswerPlaces places={parts.places} />}
       {parts.prices.length > 0 && (
+        // The row scrolls sideways and holds no control: it takes the focus itself, so a keyboard
+        // can scroll it too.
         <div
-          role="list"
+          role="region"
           aria-label="Prix de référence"
-          style={{
-            display: 'flex',
-            gap: 8,
-            height: 112,
-            marginTop: 10,
-            overflowX: 'auto',
-            padding: '2px 2px 6px',
-          }}
+          tabIndex={0}
+          style={{ height: 112, marginTop: 10, overflowX: 'auto', padding: '2px 2px 6px' }}
         >
-          {parts.prices.map((item, i) => (
-            <div key={i} role="listitem" style={{ height: '100%' }}>
-              <AnswerPriceCard item={item} width={240} />
-            </div>
-          ))}
+          <div role="list" style={{ display: 'flex', gap: 8, width: 'max-content', height: '100%' }}>
+            {parts.prices.map((item, i) => (
+              <div key={i} role="listitem" style={{ height: '100%' }}>
+                <AnswerPriceCard item={item} width={240} />
+              </div>
+            ))}
+          </div>
         </div>
       )}
       {parts.courses.length > 0 && (

@@ -7,9 +7,9 @@ const block = { margin: '0 0 10px' };
 
 /** Links are drawn as their text and never opened; pictures are left out; no raw HTML. */
 const components: Components = {
-  h1: ({ children }) => <h3 style={{ ...block, ...displayStyle(18) }}>{children}</h3>,
-  h2: ({ children }) => <h3 style={{ ...block, ...displayStyle(18) }}>{children}</h3>,
-  h3: ({ children }) => <h4 style={{ ...block, ...displayStyle(16.5) }}>{children}</h4>,
+  h1: ({ children }) => <h2 style={{ ...block, ...displayStyle(18) }}>{children}</h2>,
+  h2: ({ children }) => <h2 style={{ ...block, ...displayStyle(18) }}>{children}</h2>,
+  h3: ({ children }) => <h3 style={{ ...block, ...displayStyle(16.5) }}>{children}</h3>,
   p: ({ children }) => <p style={{ ...block, ...text }}>{children}</p>,
   strong: ({ children }) => (
     <strong style={bodyStyle(15, { weight: 700, color: AppColors.ink, height: 1.5 })}>{children}</strong>

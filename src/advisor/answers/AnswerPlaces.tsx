@@ -35,7 +35,7 @@ export function AnswerPlaces({ places }: { places: JsonMap[] }) {
         ))}
       </div>
       <div style={{ marginTop: 6, ...bodyStyle(11.5, { color: AppColors.muted }) }}>
-        Annuaire public : écrivez ou appelez avant de vous déplacer, le stock n'est pas connu.
+        Annuaire public&nbsp;: écrivez ou appelez avant de vous déplacer, le stock n'est pas connu.
       </div>
     </div>
   );

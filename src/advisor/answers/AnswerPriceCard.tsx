@@ -31,7 +31,7 @@ export function AnswerPriceCard({ item, width }: { item: JsonMap; width: number 
       <div style={{ ...oneLine, ...bodyStyle(13, { weight: 600, color: AppColors.ink }) }}>
         {plainText(item.item)}
       </div>
-      <div style={{ ...oneLine, ...displayStyle(19, { color: AppColors.accent }) }}>
+      <div style={{ ...oneLine, ...displayStyle(19, { color: AppColors.accentDark }) }}>
         {referencePriceText(item)}
       </div>
       <div style={{ ...oneLine, ...bodyStyle(11.5, { color: AppColors.muted }) }}>{lines.where}</div>

@@ -69,7 +69,7 @@ export function CourseTile({ course }: { course: JsonMap }) {
       trailing={<AppIcon code={Icons.chevron} size={20} color={AppColors.muted} matchTextDirection />}
     >
       <div style={bodyStyle(14, { weight: 600, color: AppColors.ink, height: 1.45 })}>
-        {`Formation : ${plainText(course.title)}`}
+        {`Formation\u00A0: ${plainText(course.title)}`}
       </div>
     </SuggestionTile>
   );
@@ -113,7 +113,7 @@ export function ExpertLink() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <AppIcon code={Icons.supportAgent} size={22} color={AppColors.accent} />
         <span style={{ flex: 1, ...bodyStyle(13.5, { weight: 600, color: AppColors.accentDark }) }}>
-          Un doute ? Parlez à un expert sur WhatsApp.
+          Un doute&nbsp;? Parlez à un expert sur WhatsApp.
         </span>
         <AppIcon code={Icons.chevron} size={20} color={AppColors.accent} matchTextDirection />
       </div>

@@ -6,7 +6,7 @@ import { onIdle } from '../../platform/idle';
 /** An answer carrying every part, drawn once out of sight. */
 const sample = answerMessage({
   message_id: 'warm-up',
-  answer: '## Titre\n\nUn **mot** et une liste :\n\n- un\n- deux\n\n1. trois',
+  answer: '## Titre\n\nUn **mot** et une liste\u00A0:\n\n- un\n- deux\n\n1. trois',
   diagnosis: { confiance: 'forte', probleme: 'x', sujet: 'y', observations: ['o'], a_verifier: ['v'] },
   practices: ['p'],
   action_plan: { steps: [{ due_on: '2026-01-01', title: 't' }] },

@@ -35,7 +35,7 @@ export function DiagnosisCard({ diagnosis }: { diagnosis: JsonMap }) {
           background={view.level.background}
         />
       </div>
-      <h3 style={{ margin: '10px 0 0', ...displayStyle(21, { height: 1.15 }) }}>{view.problem}</h3>
+      <h2 style={{ margin: '10px 0 0', ...displayStyle(21, { height: 1.15 }) }}>{view.problem}</h2>
       {view.subject !== null && <div style={bodyStyle(13, { color: AppColors.muted })}>{view.subject}</div>}
       {view.observations.length > 0 && (
         <div style={{ marginTop: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>

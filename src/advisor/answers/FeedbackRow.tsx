@@ -27,7 +27,7 @@ export function FeedbackRow({ messageId, feedback, onFeedback, voiceEnabled }: F
           <ListenButton messageId={messageId} />
         </span>
       )}
-      <span style={bodyStyle(12, { color: AppColors.muted })}>Utile ?</span>
+      <span style={bodyStyle(12, { color: AppColors.muted })}>Utile&nbsp;?</span>
       <PlainButton label="Utile" pressed={useful} onClick={() => onFeedback('useful')} style={rateStyle}>
         <AppIcon
           code={useful ? Icons.thumbUpFilled : Icons.thumbUp}

@@ -28,7 +28,7 @@ export function PlainButton({
   return (
     <button
       type="button"
-      className="sorva-plain-button"
+      className="sorva-plain-button sorva-touch"
       aria-label={label}
       aria-pressed={pressed}
       aria-expanded={expanded}

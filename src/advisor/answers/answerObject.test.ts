@@ -50,10 +50,10 @@ describe('answer payload', () => {
   it('shows numbers of the text lists as text and leaves out what is not a plain value', () => {
     const parts = readAnswer({
       practices: ['Sarclez', 3, null, { a: 1 }],
-      follow_up: [true, 'Et ensuite ?'],
+      follow_up: [true, 'Et ensuite\u00A0?'],
     });
     expect(parts.practices).toEqual(['Sarclez', '3']);
-    expect(parts.followUp).toEqual(['true', 'Et ensuite ?']);
+    expect(parts.followUp).toEqual(['true', 'Et ensuite\u00A0?']);
   });
 
   eachInputGives(sourcesTitle, 'titles %i citations "%s"', [
@@ -66,7 +66,7 @@ describe('answer payload', () => {
     [
       { n: 1, book_label: 'Guide du maïs', chapter: 'Semis', pages: 'p. 4-6' },
       '[1] Guide du maïs',
-      ', « Semis », p. 4-6',
+      ', «\u00A0Semis\u00A0», p. 4-6',
     ],
     [{ n: 2, source: 'Fiche IRAD', page: 3 }, '[2] Fiche IRAD', ', p. 3'],
     [{ n: '3', book_label: 'Guide', source: 'ignorée' }, '[3] Guide', ''],
@@ -77,7 +77,10 @@ describe('answer payload', () => {
   });
 
   eachInputGives(productLine, 'writes the product line of %j', [
-    [{ price: 6500, sales_point: { city: 'Obala' }, distance_km: 4.2 }, '6 500 FCFA · Obala · 4,2 km'],
+    [
+      { price: 6500, sales_point: { city: 'Obala' }, distance_km: 4.2 },
+      '6\u00A0500\u00A0FCFA · Obala · 4,2\u00A0km',
+    ],
     [{ price: null, sales_point: { city: 'Yaoundé' } }, '- · Yaoundé'],
     [{ price: '6500', sales_point: 'Obala', distance_km: '3' }, '- · '],
   ]);

@@ -51,7 +51,7 @@ export function citationLine(citation: JsonMap): { lead: string; rest: string } 
   const chapter = presentText(citation, 'chapter');
   const pages = presentText(citation, 'pages');
   const page = presentText(citation, 'page');
-  let rest = chapter !== null ? `, « ${chapter} »` : '';
+  let rest = chapter !== null ? `, «\u00A0${chapter}\u00A0»` : '';
   if (pages !== null) rest += `, ${pages}`;
   else if (page !== null) rest += `, p. ${page}`;
   return { lead: `[${plainText(citation.n)}] ${work}`, rest };
@@ -61,7 +61,7 @@ export function citationLine(citation: JsonMap): { lead: string; rest: string } 
 export function productLine(product: JsonMap): string {
   const city = plainText(isMap(product.sales_point) ? product.sales_point.city : undefined);
   const km = readNullableNumber(product, 'distance_km');
-  const distance = km === null ? '' : ` · ${String(km).replace('.', ',')} km`;
+  const distance = km === null ? '' : ` · ${String(km).replace('.', ',')}\u00A0km`;
   return `${formatFcfa(readNullableNumber(product, 'price'))} · ${city}${distance}`;
 }
 

@@ -35,7 +35,7 @@ export function AdvisorEmptyState({ onAsk, onPhoto, voiceEnabled }: AdvisorEmpty
       >
         <TagChip label="Diagnostic par photo" icon={Icons.camera} onDark />
         <h2 style={{ margin: '12px 0 0', ...displayStyle(25, { color: AppColors.white }) }}>
-          Une feuille malade ? <span style={accentStyle(AppColors.gold, 25)}>Montrez-la.</span>
+          Une feuille malade&nbsp;? <span style={accentStyle(AppColors.gold, 25)}>Montrez-la.</span>
         </h2>
         <p style={{ margin: '6px 0 0', ...bodyStyle(14, { color: withAlpha(AppColors.white, 0.85) }) }}>
           Le conseiller observe la photo, propose un diagnostic et vous dit quoi faire.

@@ -8,10 +8,13 @@ import { useObjectUrl } from './useObjectUrl';
 
 function Attachment({
   photo,
+  position,
   onRetry,
   onRemove,
 }: {
   photo: PhotoAttachment;
+  /** Its place in the strip, from 1: the buttons of each photo say which photo they act on. */
+  position: number;
   onRetry: () => void;
   onRemove: () => void;
 }) {
@@ -28,7 +31,11 @@ function Attachment({
       }}
     >
       {url && (
-        <img src={url} alt="Photo jointe" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img
+          src={url}
+          alt={`Photo jointe ${position}`}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       )}
       {photo.photoId === null && (
         <div
@@ -42,7 +49,11 @@ function Attachment({
           }}
         >
           {photo.failed ? (
-            <IconButton aria-label="Renvoyer la photo" onClick={onRetry} sx={{ color: AppColors.white }}>
+            <IconButton
+              aria-label={`Renvoyer la photo ${position}`}
+              onClick={onRetry}
+              sx={{ color: AppColors.white }}
+            >
               <AppIcon code={Icons.retry} size={24} />
             </IconButton>
           ) : (
@@ -50,27 +61,39 @@ function Attachment({
           )}
         </div>
       )}
+      {/* The cross is drawn small in the corner; the button around it takes touches over 48 × 48. */}
       <button
         type="button"
-        aria-label="Retirer la photo"
+        aria-label={`Retirer la photo ${position}`}
         onClick={onRemove}
         style={{
           position: 'absolute',
-          top: 2,
-          right: 2,
-          width: 24,
-          height: 24,
-          padding: 0,
+          top: 0,
+          right: 0,
+          width: 48,
+          height: 48,
+          padding: 2,
           border: 'none',
-          borderRadius: '50%',
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: withAlpha(AppColors.ink, 0.75),
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+          background: 'none',
           cursor: 'pointer',
         }}
       >
-        <AppIcon code={Icons.close} size={14} color={AppColors.white} />
+        <span
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: withAlpha(AppColors.ink, 0.75),
+          }}
+        >
+          <AppIcon code={Icons.close} size={14} color={AppColors.white} />
+        </span>
       </button>
     </div>
   );
@@ -99,9 +122,14 @@ export function AttachmentStrip({
         padding: '0 16px',
       }}
     >
-      {photos.map((photo) => (
+      {photos.map((photo, index) => (
         <div role="listitem" key={photo.key}>
-          <Attachment photo={photo} onRetry={() => onRetry(photo)} onRemove={() => onRemove(photo.key)} />
+          <Attachment
+            photo={photo}
+            position={index + 1}
+            onRetry={() => onRetry(photo)}
+            onRemove={() => onRemove(photo.key)}
+          />
         </div>
       ))}
     </div>

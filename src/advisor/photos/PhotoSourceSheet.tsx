@@ -53,7 +53,7 @@ export function PhotoSourceSheet({ onPick }: { onPick: (source: PhotoSource) => 
     <div style={{ padding: '8px 20px calc(20px + env(safe-area-inset-bottom, 0px))' }}>
       <h2 style={{ margin: 0, ...displayStyle(22) }}>Ajouter une photo</h2>
       <p style={{ margin: '6px 0 0', ...bodyStyle(13.5, { color: AppColors.muted }) }}>
-        Approchez-vous : une feuille, une tige, un fruit ou un insecte bien net, à la lumière du jour.
+        Approchez-vous&nbsp;: une feuille, une tige, un fruit ou un insecte bien net, à la lumière du jour.
       </p>
       <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
         <PhotoSourceOption

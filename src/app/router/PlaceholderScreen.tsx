@@ -1,3 +1,4 @@
+import { typeSize } from '../../components/theme/textStyles';
 import { AppColors } from '../../components/theme/palette';
 
 /** A plain page that names a screen not built yet. */
@@ -5,7 +6,7 @@ export function placeholderFor(name: string) {
   function Placeholder() {
     return (
       <div style={{ minHeight: '100%', padding: 24, background: AppColors.canvas, color: AppColors.ink }}>
-        <h1 style={{ fontSize: 22, margin: 0 }}>{name}</h1>
+        <h1 style={{ fontSize: typeSize(22), margin: 0 }}>{name}</h1>
       </div>
     );
   }

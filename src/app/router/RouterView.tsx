@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { memo, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../components/ScreenBoundary';
 import { NavigatorContext, PageContext } from '../../navigation/context';
 import { SheetHost } from '../../components/sheets/SheetHost';
@@ -21,10 +21,12 @@ export function RouteScreen({
   isTop: boolean;
 }) {
   const page = useMemo(() => ({ match, isTop }), [match, isTop]);
-  const Screen = route ? route.Screen : NotFoundScreen;
-  const props = route?.props?.(match) ?? {};
-  return (
-    <PageContext.Provider value={page}>
+  // The same body while the match is the same: a page that only comes on top or leaves it draws again
+  // just what reads whether it is on top.
+  const body = useMemo(() => {
+    const Screen = route ? route.Screen : NotFoundScreen;
+    const props = route?.props?.(match) ?? {};
+    return (
       <SheetHost>
         <main className="sorva-main">
           <ScreenBoundary>
@@ -32,8 +34,9 @@ export function RouteScreen({
           </ScreenBoundary>
         </main>
       </SheetHost>
-    </PageContext.Provider>
-  );
+    );
+  }, [route, match]);
+  return <PageContext.Provider value={page}>{body}</PageContext.Provider>;
 }
 
 export interface ShellProps {
@@ -85,15 +88,15 @@ export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
   );
 }
 
-function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+/** A page of the stack; drawn again only when it comes on top or leaves the top. */
+const PageLayer = memo(function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
   return <RouteScreen route={entry.route} match={entry.match} isTop={isTop} />;
-}
+});
 
 function shellBranches(shell: ShellRoute, entry: ShellEntry, shellOnTop: boolean): ReactNode[] {
   return shell.branches.map((route, i) => {
     const location = entry.locations[i];
     if (location === null) return null;
-    const match = matchRoute(route.path, location, null)!;
     const shown = i === entry.branch;
     return (
       <div
@@ -102,25 +105,26 @@ function shellBranches(shell: ShellRoute, entry: ShellEntry, shellOnTop: boolean
         inert={!shown}
         aria-hidden={!shown}
       >
-        <BranchScreen route={route} location={location} isTop={shown && shellOnTop} match={match} />
+        <BranchScreen route={route} location={location} isTop={shown && shellOnTop} />
       </div>
     );
   });
 }
 
-function BranchScreen({
+/**
+ * A branch's screen, drawn again only when its location changes or it comes on top or leaves it: a tab
+ * switch draws the two branches it concerns, not every branch mounted.
+ */
+const BranchScreen = memo(function BranchScreen({
   route,
   location,
   isTop,
-  match,
 }: {
   route: ScreenRoute;
   location: string;
   isTop: boolean;
-  match: RouteMatch;
 }) {
   // A new match object only when the branch's location changes, so the screen keeps its state.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stable = useMemo(() => match, [location]);
-  return <RouteScreen route={route} match={stable} isTop={isTop} />;
-}
+  const match = useMemo(() => matchRoute(route.path, location, null)!, [route, location]);
+  return <RouteScreen route={route} match={match} isTop={isTop} />;
+});

@@ -47,6 +47,32 @@ describe('Navigator', () => {
     expect(url()).toBe('/formations');
   });
 
+  it('tells of each screen as it comes on top, and of no screen shown again as it was', async () => {
+    const opened: string[] = [];
+    session = farmer;
+    window.history.replaceState(null, '', '/marche?onglet=prix');
+    nav = new Navigator(
+      routeTable,
+      () => session,
+      window,
+      (route, location) => opened.push(`${route.path} ${location}`),
+    );
+    nav.goBranch(0);
+    nav.goBranch(2);
+    nav.goBranch(3);
+    const back = popped();
+    void nav.push('/lecon/42');
+    nav.pop();
+    await back;
+    nav.goBranch(2);
+    expect(opened).toEqual([
+      '/marche /marche?onglet=prix',
+      '/ /',
+      '/communaute /communaute',
+      '/lecon/:id /lecon/42',
+    ]);
+  });
+
   it('passes no extra when it is not a map', () => {
     start('/');
     void nav.push('/produit/7', ['a', 'list']);

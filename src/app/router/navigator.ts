@@ -67,10 +67,19 @@ export class Navigator implements ScreenNavigator {
   private overlays: { id: number; close: () => void }[] = [];
   private overlayIds = 0;
 
-  constructor(routes: RouteEntry[], session: () => SessionView, win: Window = window) {
+  /** Told of each screen as it comes on top: a page pushed, or a branch shown at a location it did not show. */
+  private readonly opening: (route: ScreenRoute, location: string) => void;
+
+  constructor(
+    routes: RouteEntry[],
+    session: () => SessionView,
+    win: Window = window,
+    opening: (route: ScreenRoute, location: string) => void = () => {},
+  ) {
     this.routes = routes;
     this.session = session;
     this.win = win;
+    this.opening = opening;
     this.shell = routes.find((r): r is ShellRoute => r.kind === 'shell');
     win.addEventListener('popstate', this.onPopState);
     const initial = `${win.location.pathname}${win.location.search}`;
@@ -323,8 +332,23 @@ export class Navigator implements ScreenNavigator {
   }
 
   private setStack(stack: StackEntry[]) {
+    const before = this.state.stack;
     this.state = { stack };
+    this.tellOpening(before, stack);
     for (const l of this.listeners) l();
+  }
+
+  /** The screen that `after` shows on top, when `before` did not show it there. */
+  private tellOpening(before: StackEntry[], after: StackEntry[]) {
+    const top = after[after.length - 1];
+    if (top?.kind === 'page') {
+      if (top.route && !before.includes(top)) this.opening(top.route, top.match.location);
+      return;
+    }
+    const branch = top && this.shell?.branches[top.branch];
+    const location = top?.locations[top.branch];
+    const was = before[0]?.kind === 'shell' && before[0].key === top?.key ? before[0] : null;
+    if (branch && location && was?.locations[top.branch] !== location) this.opening(branch, location);
   }
 
   /** The location after the redirect routes alone, to tell a push from a redirect by the session. */

@@ -30,6 +30,10 @@ import { appPaths } from '../../navigation/appPaths';
 import { readDocumentSheet } from '../../navigation/documentSheet';
 import type { RouteMatch } from './match';
 import { lazyView, type LazyView } from './lazyView';
+import type { FirstRead } from '../../core/readAhead';
+import { marketFirstReads } from '../../market/hub/marketFirstReads';
+import { communityFirstReads } from '../../community/hub/communityFirstReads';
+import { homeFirstReads } from '../../home/homeFirstReads';
 
 /** Loads the module of a screen and picks the screen out of it. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -46,6 +50,8 @@ export interface ScreenRoute {
   Screen: LazyView<any>;
   /** What the route passes to its screen. */
   props?: (match: RouteMatch) => Record<string, unknown>;
+  /** The GETs its screen makes first, asked as the route opens, beside the screen's code. */
+  reads?: (match: RouteMatch) => FirstRead[];
 }
 
 export interface RedirectRoute {
@@ -78,6 +84,11 @@ export function screen(
   return { kind: 'screen', path, Screen: lazyView(load), props };
 }
 
+/** The route, with the GETs its screen makes first (see `readAhead`). */
+function readingFirst(route: ScreenRoute, reads: (match: RouteMatch) => FirstRead[]): ScreenRoute {
+  return { ...route, reads };
+}
+
 /**
  * A screen still to build, by the module it will live in (under src/): a placeholder page with the
  * screen's name until then. `P` is what its route hands to it.
@@ -106,13 +117,22 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      screen('/', () => import('../../home/HomeScreen').then((m) => m.HomeScreen)),
+      readingFirst(
+        screen('/', () => import('../../home/HomeScreen').then((m) => m.HomeScreen)),
+        () => homeFirstReads,
+      ),
       screen('/formations', () => import('../../learning/CoursesScreen').then((m) => m.CoursesScreen)),
-      screen('/marche', () => import('../../market/hub/MarketScreen').then((m) => m.MarketScreen), tab),
-      screen(
-        '/communaute',
-        () => import('../../community/hub/CommunityScreen').then((m) => m.CommunityScreen),
-        tab,
+      readingFirst(
+        screen('/marche', () => import('../../market/hub/MarketScreen').then((m) => m.MarketScreen), tab),
+        (m) => marketFirstReads(m.query.get('onglet')),
+      ),
+      readingFirst(
+        screen(
+          '/communaute',
+          () => import('../../community/hub/CommunityScreen').then((m) => m.CommunityScreen),
+          tab,
+        ),
+        (m) => communityFirstReads(m.query.get('onglet')),
       ),
     ],
   },

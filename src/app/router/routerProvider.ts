@@ -2,7 +2,8 @@ import { provider } from '../../core/container';
 import { sessionProvider } from '../../core/session';
 import { Navigator } from './navigator';
 import type { SessionView } from './redirect';
-import { routeTable } from './routeTable';
+import { routeTable, type ScreenRoute } from './routeTable';
+import { matchRoute } from './match';
 
 /**
  * The app's one router. Every change of the session bumps its refresh counter, which runs the
@@ -14,7 +15,13 @@ export const routerProvider = provider('routerProvider', (c) => {
     const state = session.getState();
     return { loadingWithoutValue: state.status === 'loading' && state.user === null, user: state.user };
   };
-  const navigator = new Navigator(routeTable, view);
+  // A screen's code and its first GETs are asked as it opens, side by side.
+  const opening = (route: ScreenRoute, location: string) => {
+    void route.Screen.preload();
+    const match = matchRoute(route.path, location, null);
+    if (match) for (const read of route.reads?.(match) ?? []) read(c);
+  };
+  const navigator = new Navigator(routeTable, view, window, opening);
   let refreshCount = 0;
   session.subscribe(() => {
     refreshCount += 1;

@@ -15,7 +15,7 @@ export function AdvisorButton({ onOpen }: { onOpen: () => void }) {
     <button
       type="button"
       className={`sorva-advisor ${pressed ? 'sorva-advisor-pressed' : ''}`}
-      aria-label="Conseil : demander au conseiller"
+      aria-label="Conseil&nbsp;: demander au conseiller"
       {...handlers}
     >
       <span className="sorva-advisor-ring" aria-hidden style={{ borderColor: AppColors.accent }} />

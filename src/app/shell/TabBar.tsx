@@ -1,7 +1,7 @@
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { FrostedGlass } from '../../components/FrostedGlass';
-import { bodyStyle } from '../../components/theme/textStyles';
+import { bodyStyle, typeSize } from '../../components/theme/textStyles';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { haptics } from '../../platform/haptics';
 
@@ -49,7 +49,12 @@ export function TabBar({ current, onSelect }: TabBarProps) {
                 </span>
                 <span
                   className="sorva-tab-label"
-                  style={{ ...bodyStyle(12.5, { height: 1.1, color: colour, weight: selected ? 700 : 500 }) }}
+                  style={{
+                    ...bodyStyle(12.5, { height: 1.1, color: colour, weight: selected ? 700 : 500 }),
+                    // A step smaller where a quarter of the bar cannot hold "Apprendre" (5.2 of its
+                    // type size wide) at 12.5: a narrow screen, a large text size.
+                    fontSize: `min(${typeSize(12.5)}, 4.7cqi)`,
+                  }}
                 >
                   {tab.label}
                 </span>

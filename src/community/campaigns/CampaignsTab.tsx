@@ -26,8 +26,8 @@ function CampaignList({ campaigns }: { campaigns: JsonMap[] }) {
   return (
     <PageBody side={16} top={4} bottom={124}>
       <p style={{ margin: '0 0 12px', ...bodyStyle(14, { color: AppColors.muted }) }}>
-        Sponsorisez un de vos statuts depuis le fil (menu « … ») : récolte à vendre, intrant disponible, achat
-        de racines.
+        Sponsorisez un de vos statuts depuis le fil (menu «&nbsp;…&nbsp;»)&nbsp;: récolte à vendre, intrant
+        disponible, achat de racines.
       </p>
       {campaigns.length === 0 ? (
         <EmptyState

@@ -74,7 +74,7 @@ export function SponsorSheet({ post, onSent }: { post: JsonMap; onSent: () => vo
       />
       <div>
         <div id="sponsor-reach" style={bodyStyle(14, { weight: 600, color: AppColors.ink })}>
-          Personnes à atteindre : {people}
+          Personnes à atteindre&nbsp;: {people}
         </div>
         <Slider
           aria-labelledby="sponsor-reach"
@@ -89,7 +89,7 @@ export function SponsorSheet({ post, onSent }: { post: JsonMap; onSent: () => vo
         <InfoBanner text="Offert pendant la phase pilote. La campagne est relue par notre agronome avant diffusion." />
       ) : (
         <div style={displayStyle(18, { color: AppColors.accentDark })}>
-          Coût estimé : {formatFcfa(sponsorCost(pricePerPerson, reach))}
+          Coût estimé&nbsp;: {formatFcfa(sponsorCost(pricePerPerson, reach))}
         </div>
       )}
       <PrimaryButton label="Envoyer la campagne" busy={send.busy} onPressed={submit} />

@@ -18,7 +18,7 @@ function Feed({ posts }: { posts: JsonMap[] }) {
         empty={{
           title: 'Le fil est encore calme',
           message:
-            'Publiez une récolte disponible, une question ou un conseil : les membres qui cultivent comme vous le verront.',
+            'Publiez une récolte disponible, une question ou un conseil\u00A0: les membres qui cultivent comme vous le verront.',
         }}
       />
     </PageBody>

@@ -31,7 +31,7 @@ function ActionButton(props: ActionButtonProps) {
     <Button
       variant="text"
       onClick={props.onTap}
-      aria-label={props.name === undefined ? undefined : `${props.name} (${props.label})`}
+      aria-label={props.name === undefined ? undefined : `${props.name}, ${props.label}`}
       aria-pressed={props.pressed}
       startIcon={props.icon}
       sx={{
@@ -77,7 +77,7 @@ export function PostActionRow({ liked, likes, onLike, replies, onWhatsApp }: Pos
         <ActionButton
           icon={<AppIcon code={Icons.whatsapp} size={19} color={AppColors.whatsapp} />}
           label="WhatsApp"
-          color={AppColors.whatsapp}
+          color={AppColors.whatsappDark}
           onTap={onWhatsApp}
         />
       )}

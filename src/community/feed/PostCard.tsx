@@ -63,7 +63,7 @@ export function PostCard({ post, listPath, showReplies }: PostCardProps) {
     if (entry === undefined || !shown.current) return;
     if (entry === 'sponsor') {
       if ((await showSponsorSheet(sheets, post)) === true && shown.current) {
-        showSnack('Campagne envoyée : elle sera relue avant diffusion.');
+        showSnack('Campagne envoyée\u00A0: elle sera relue avant diffusion.');
       }
     } else if (entry === 'delete') {
       runPostAction(action, deleteCall(id));

@@ -53,7 +53,7 @@ function Replies({
       <div style={{ height: 12 }} />
       {replies.length === 0 && (
         <p style={{ margin: 0, ...bodyStyle(14, { color: AppColors.muted }) }}>
-          Pas encore de réponse : soyez le premier.
+          Pas encore de réponse&nbsp;: soyez le premier.
         </p>
       )}
       <CardList items={replies} gap={10} indent={18}>

@@ -116,7 +116,7 @@ function GroupPosts({ group, posts, postsPath }: { group: JsonMap; posts: JsonMa
         listPath={postsPath}
         empty={{
           title: 'Aucun message',
-          message: 'Lancez la discussion : une question, une annonce, un conseil.',
+          message: 'Lancez la discussion\u00A0: une question, une annonce, un conseil.',
         }}
       />
     </PageBody>

@@ -21,7 +21,7 @@ describe('group reader', () => {
   it('falls back on missing keys', () => {
     expect(groupTitle({})).toBe('Groupe');
     expect(groupRules({})).toBeNull();
-    expect(groupRules({ rules: 'respect' })).toBe('Règles du groupe : respect');
+    expect(groupRules({ rules: 'respect' })).toBe('Règles du groupe\u00A0: respect');
     expect(groupWhatsAppLink({ whatsapp_link: 'https://chat.whatsapp.com/x' })).toBe(
       'https://chat.whatsapp.com/x',
     );

@@ -18,7 +18,7 @@ export const isGroupMember = (group: JsonMap) => group.my_role !== undefined && 
 export const groupDescription = (group: JsonMap) => readNullableString(group, 'description');
 export const groupRules = (group: JsonMap) => {
   const rules = readNullableString(group, 'rules');
-  return rules === null ? null : `Règles du groupe : ${rules}`;
+  return rules === null ? null : `Règles du groupe\u00A0: ${rules}`;
 };
 /** The group's WhatsApp link, only when it is an https link of WhatsApp. */
 export const groupWhatsAppLink = (group: JsonMap) => whatsAppLink(readNullableString(group, 'whatsapp_link'));

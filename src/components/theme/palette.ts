@@ -1,22 +1,28 @@
 /** The app's one light palette. Plain values, so the build configuration can read them too. */
 export const AppColors = {
+  // Where a text colour of the look fell short of 4.5:1 on its ground, it is the nearest shade of the
+  // same hue that reaches it: muted, info and the two fills that carry white words below.
   primary: '#2E7D4F',
   primaryDark: '#22623C',
   ink: '#1D3426',
   text: '#24332A',
-  muted: '#6B7569',
+  muted: '#626C60',
   border: '#E7E9E0',
   canvas: '#F5F6F0',
   paleGreen: '#E4F2E7',
   accent: '#D2643A',
   accentDark: '#A94C27',
+  /** Terracotta behind white words (filled buttons); the accent itself stays for dots and discs. */
+  accentFill: '#BB5934',
   accentPale: '#FCEAE0',
   warning: '#7A5400',
   warningPale: '#FCF3D9',
   error: '#C0392B',
   errorPale: '#FBE6E3',
   whatsapp: '#1FA855',
-  info: '#2F78A3',
+  /** WhatsApp green behind white words and for green words (also on the sponsored posts' pale yellow). */
+  whatsappDark: '#188041',
+  info: '#2D729B',
   infoPale: '#E4EFF6',
   shade: '#0E1D15',
   sand: '#D8CDB8',

@@ -11,6 +11,14 @@ export const fontFamilies = {
 /** A text style: the CSS font properties of one text; what it leaves out is inherited. */
 export type TextStyle = CSSProperties;
 
+/**
+ * A type size given in CSS pixels at the browser's usual text size (16 px), as a length that follows
+ * the text size the reader chose in the browser.
+ */
+export function typeSize(px: number): string {
+  return `${px / 16}rem`;
+}
+
 export interface BodyStyleOptions {
   height?: number;
   color?: string;
@@ -24,7 +32,7 @@ export function bodyStyle(
 ): TextStyle {
   return {
     fontFamily: fontFamilies.body,
-    fontSize: Math.max(size, 12.5),
+    fontSize: typeSize(Math.max(size, 12.5)),
     fontWeight: weight,
     fontVariationSettings: `"wght" ${weight}`,
     lineHeight: height,
@@ -44,9 +52,9 @@ export function displayStyle(
 ): TextStyle {
   return {
     fontFamily: fontFamilies.display,
-    fontSize: size,
+    fontSize: typeSize(size),
     fontWeight: 600,
-    letterSpacing: -0.008 * size,
+    letterSpacing: '-0.008em',
     lineHeight: height,
     color,
   };
@@ -58,7 +66,7 @@ export function accentStyle(color: string, size: number): TextStyle {
     fontFamily: fontFamilies.accent,
     fontStyle: 'italic',
     fontWeight: 400,
-    fontSize: 1.08 * size,
+    fontSize: typeSize(1.08 * size),
     letterSpacing: -0.2,
     lineHeight: 1.0,
     color,

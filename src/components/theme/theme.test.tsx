@@ -6,15 +6,16 @@ import { bodyStyle, displayStyle } from './textStyles';
 
 describe('text styles', () => {
   it.each([
-    ['bodyStyle(11)', bodyStyle(11).fontSize, 12.5],
-    ['bodyStyle(15.5)', bodyStyle(15.5).fontSize, 15.5],
-    ['displayStyle(11)', displayStyle(11).fontSize, 11],
+    // Sizes follow the reader's text size: 16 px at the browser's usual setting.
+    ['bodyStyle(11)', bodyStyle(11).fontSize, '0.78125rem'],
+    ['bodyStyle(15.5)', bodyStyle(15.5).fontSize, '0.96875rem'],
+    ['displayStyle(11)', displayStyle(11).fontSize, '0.6875rem'],
   ])('%s has size %s', (_name, size, expected) => {
     expect(size).toBe(expected);
   });
 
   it('tightens display text by 0.8 % of its size', () => {
-    expect(displayStyle(25).letterSpacing).toBeCloseTo(-0.2, 10);
+    expect(displayStyle(25).letterSpacing).toBe('-0.008em');
   });
 
   it('sets the weight axis along with the weight', () => {

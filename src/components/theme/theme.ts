@@ -90,6 +90,24 @@ export const appTheme = createTheme(
           '.MuiButtonBase-root::after, .MuiOutlinedInput-root::after, .sorva-touch::after': touchArea,
           // The same for a control drawn by hand (a plain button, a pressable card).
           '.sorva-touch': { position: 'relative' },
+          // A pressable view may hold controls of its own: its touch area lies under its content (its
+          // scale makes it a stacking context), so they keep their touches.
+          '.sorva-press': { position: 'relative' },
+          '.sorva-press::after': { ...touchArea, zIndex: -1 },
+          // A check box, radio or switch is its hidden input: the input itself takes the 48 × 48, so a
+          // touch or a click anywhere on the ring ticks it.
+          'html .PrivateSwitchBase-input': {
+            left: '50%',
+            top: '50%',
+            width: 'max(100%, 48px)',
+            height: 'max(100%, 48px)',
+            transform: 'translate(-50%, -50%)',
+          },
+          'html .MuiSwitch-root .MuiSwitch-input': {
+            top: '50%',
+            height: 'max(100%, 48px)',
+            transform: 'translateY(-50%)',
+          },
           // What a field holds lies over its touch area, so that a touch on the text places the caret.
           '.MuiOutlinedInput-input, .MuiInputAdornment-root': { position: 'relative', zIndex: 1 },
           '.MuiChip-clickable': { position: 'relative' },
@@ -116,7 +134,7 @@ export const appTheme = createTheme(
             width: '100%',
             minHeight: 54,
             borderRadius: pill,
-            backgroundColor: AppColors.accent,
+            backgroundColor: AppColors.accentFill,
             '&.Mui-disabled': { backgroundColor: withAlpha(AppColors.accent, 0.45), color: AppColors.white },
           },
           outlined: {
@@ -136,6 +154,15 @@ export const appTheme = createTheme(
             '&:hover': { backgroundColor: withAlpha(AppColors.primary, 0.06) },
           },
         },
+      },
+      MuiFab: {
+        styleOverrides: {
+          primary: { backgroundColor: AppColors.accentFill },
+        },
+      },
+      MuiSwitch: {
+        // The switch's input reaches beyond its drawing, for a 48 px touch area; nothing else shows there.
+        styleOverrides: { root: { overflow: 'visible' } },
       },
       MuiIconButton: {
         styleOverrides: { root: { borderRadius: '50%' } },
@@ -212,7 +239,9 @@ export const appTheme = createTheme(
         },
       },
       MuiCircularProgress: {
-        defaultProps: { color: 'secondary' },
+        // A spinner is announced as a progress bar, which needs a name; screens name theirs when
+        // they say more than that something is on its way.
+        defaultProps: { color: 'secondary', 'aria-label': 'Chargement' },
       },
       MuiLinearProgress: {
         defaultProps: { color: 'secondary' },

@@ -89,7 +89,7 @@ export function CourseCard({ index, course, width }: CourseCardProps) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
           <ProgressBar
             value={total > 0 ? done / total : 0}
-            label={`Progression : ${textOf(course, 'title')}`}
+            label={`Progression\u00A0: ${textOf(course, 'title')}`}
             valueText={`${done}/${total} leçons`}
             onCover={onCover}
           />

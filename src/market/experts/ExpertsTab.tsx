@@ -63,8 +63,8 @@ function ExpertList({ answer, hub, missionMode }: { answer: JsonMap; hub: Market
       ) : (
         !missionMode && (
           <p style={{ ...bodyStyle(12.5, { color: AppColors.muted }), margin: '0 0 12px 2px' }}>
-            Décrivez votre besoin : vous convenez du prix et du rendez-vous directement avec l&apos;expert,
-            sur WhatsApp.
+            Décrivez votre besoin&nbsp;: vous convenez du prix et du rendez-vous directement avec
+            l&apos;expert, sur WhatsApp.
           </p>
         )
       )}
@@ -81,8 +81,8 @@ function ExpertList({ answer, hub, missionMode }: { answer: JsonMap; hub: Market
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={bodyStyle(14.5, { weight: 700, color: AppColors.ink })}>Demander un expert</div>
               <div style={bodyStyle(12.5, { color: AppColors.muted })}>
-                Décrivez votre besoin : l&apos;équipe choisit l&apos;expert le plus proche, vous payez par
-                Mobile Money via TOLIKA SORVA et recevez son rapport.
+                Décrivez votre besoin&nbsp;: l&apos;équipe choisit l&apos;expert le plus proche, vous payez
+                par Mobile Money via TOLIKA SORVA et recevez son rapport.
               </div>
             </div>
             <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} matchTextDirection />

@@ -16,8 +16,8 @@ describe('expert helpers', () => {
   });
 
   eachInputGives(ratingText, 'rating %d reads %s', [
-    [4, '4.0 / 5'],
-    [4.66, '4.7 / 5'],
+    [4, '4.0\u00A0/\u00A05'],
+    [4.66, '4.7\u00A0/\u00A05'],
   ]);
 
   const vet = {

@@ -26,7 +26,7 @@ export function expertHeaderLine(expert: JsonMap): string {
 
 /** "4.7 / 5" */
 export function ratingText(rating: number): string {
-  return `${rating.toFixed(1)} / 5`;
+  return `${rating.toFixed(1)}\u00A0/\u00A05`;
 }
 
 /** The labels of the specialty codes in the answer. */

@@ -52,11 +52,11 @@ export function FindScreen({ initialQuery }: { initialQuery: string | null }) {
   const error = checkError ?? find.errorText;
   return (
     <div>
-      <PageAppBar title="Où trouver ?" />
+      <PageAppBar title="Où trouver&nbsp;?" />
       <div style={{ padding: '8px 16px 40px' }}>
         <p style={{ margin: '0 0 16px', ...bodyStyle(14, { color: AppColors.muted }) }}>
-          Engrais, semences, traitement, vétérinaire, magasin de stockage, unité de transformation : écrivez
-          votre besoin comme vous le diriez.
+          Engrais, semences, traitement, vétérinaire, magasin de stockage, unité de transformation&nbsp;:
+          écrivez votre besoin comme vous le diriez.
         </p>
         <Field
           label="Votre besoin"

@@ -21,19 +21,19 @@ describe('need search', () => {
   ]);
 
   eachInputGives(findPriceText, 'price %j is written %j', [
-    [{ price: 20000, unit: 'sac de 50 kg' }, '20 000 FCFA / sac de 50 kg'],
-    [{ price: 25, price_min: 20, unit: 'bouture' }, '25 FCFA / bouture'],
-    [{ price_min: 1500, price_max: 2000, unit: 'kg' }, '1 500 FCFA à 2 000 FCFA'],
-    [{ price_min: 1500, unit: 'kg' }, '1 500 FCFA à -'],
+    [{ price: 20000, unit: 'sac de 50\u00A0kg' }, '20\u00A0000\u00A0FCFA\u00A0/\u00A0sac de 50\u00A0kg'],
+    [{ price: 25, price_min: 20, unit: 'bouture' }, '25\u00A0FCFA\u00A0/\u00A0bouture'],
+    [{ price_min: 1500, price_max: 2000, unit: 'kg' }, '1\u00A0500\u00A0FCFA à 2\u00A0000\u00A0FCFA'],
+    [{ price_min: 1500, unit: 'kg' }, '1\u00A0500\u00A0FCFA à -'],
     [{ price_max: 2000, unit: 'kg' }, '-'],
     [{ price: '20000', unit: 'kg' }, '-'],
   ]);
 
   it.each([
-    [2.6, '3 km'],
-    [2.5, '3 km'],
-    [2.4, '2 km'],
-    [0.3, '0 km'],
+    [2.6, '3\u00A0km'],
+    [2.5, '3\u00A0km'],
+    [2.4, '2\u00A0km'],
+    [0.3, '0\u00A0km'],
     ['4', null],
     [undefined, null],
   ])('a place %j km away shows %j', (km, pill) => expect(findPlaceDistance({ distance_km: km })).toBe(pill));

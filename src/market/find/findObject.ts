@@ -16,7 +16,7 @@ export const findPath = '/public/find';
 /** The five example needs offered before the first search, in order. */
 export const findExamples = [
   "De l'engrais pour mon maïs à Foto",
-  "Où stocker mon manioc près d'Obala ?",
+  "Où stocker mon manioc près d'Obala\u00A0?",
   'Une unité pour transformer mon manioc à Mbalmayo',
   'Un vétérinaire pour mes poulets à Bafoussam',
   'Des boutures de manioc saines à Ebolowa',
@@ -75,7 +75,7 @@ export function findPlaceDistance(place: JsonMap): string | null {
   const km = readNullableNumber(place, 'distance_km');
   if (km === null) return null;
   const rounded = Math.sign(km) * Math.round(Math.abs(km));
-  return `${String(rounded === 0 ? 0 : rounded)} km`;
+  return `${String(rounded === 0 ? 0 : rounded)}\u00A0km`;
 }
 
 /** Kind, region and source of a price of the answer. */
@@ -87,7 +87,7 @@ export const findPriceItem = (price: JsonMap) => jsonText(price.item) ?? '';
 /** "<price> FCFA / <unit>", else the range "<min> FCFA à <max> FCFA" ("-" for a missing end), else "-". */
 export function findPriceText(price: JsonMap): string {
   const single = readNullableNumber(price, 'price');
-  if (single !== null) return `${formatFcfa(single)} / ${readString(price, 'unit')}`;
+  if (single !== null) return `${formatFcfa(single)}\u00A0/\u00A0${readString(price, 'unit')}`;
   const min = readNullableNumber(price, 'price_min');
   if (min === null) return '-';
   return `${formatFcfa(min)} à ${formatFcfa(readNullableNumber(price, 'price_max'))}`;

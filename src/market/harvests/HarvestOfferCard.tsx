@@ -81,7 +81,7 @@ export function HarvestOfferCard({ offer, onShare, onClose, closing = false }: H
                 disabled={closing}
                 sx={{ width: 'auto', paddingX: '18px' }}
               >
-                Vendu / fermer
+                Vendu&nbsp;/&nbsp;fermer
               </Button>
             </div>
           )}

@@ -98,7 +98,7 @@ export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
         onChange={setVariety}
         style={{ marginTop: 14 }}
       />
-      <div style={{ ...label, margin: '14px 0 8px' }}>Quantité (sacs de 100 kg)</div>
+      <div style={{ ...label, margin: '14px 0 8px' }}>Quantité (sacs de 100&nbsp;kg)</div>
       <SackStepper sacks={sacks} onChange={setSacks} textSize={19} />
       <Field
         label="Prix au kilo (FCFA)"

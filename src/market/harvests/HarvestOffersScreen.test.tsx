@@ -74,7 +74,7 @@ describe('HarvestOffersScreen', () => {
       'POST /harvests/12/close': new ApiException('network'),
     });
     renderScreen(<HarvestOffersScreen />, service);
-    await userEvent.click(await screen.findByRole('button', { name: 'Vendu / fermer' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Vendu\u00A0/\u00A0fermer' }));
     await waitFor(() => expect(snacks).toEqual(['Pas de connexion. Vérifiez votre réseau puis réessayez.']));
     expect(screen.getByText('En ligne')).toBeTruthy();
     stop();

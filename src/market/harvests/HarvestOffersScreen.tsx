@@ -48,8 +48,8 @@ function HarvestOfferList({ offers, onNewOffer }: { offers: JsonMap[]; onNewOffe
   return (
     <PageBody side={16} top={4} bottom={110} offlineBanner>
       <p style={{ margin: '0 0 16px', ...bodyStyle(14, { color: AppColors.muted }) }}>
-        Publiez ce que vous avez à vendre : les acheteurs près de chez vous vous écrivent sur WhatsApp. Vous
-        fixez le prix, rien n'est prélevé.
+        Publiez ce que vous avez à vendre&nbsp;: les acheteurs près de chez vous vous écrivent sur WhatsApp.
+        Vous fixez le prix, rien n'est prélevé.
       </p>
       {offers.length === 0 ? (
         <EmptyState

@@ -21,7 +21,7 @@ const roundedKg = (offer: JsonMap) => Math.round(readNumber(offer, 'quantity_kg'
 export function harvestOfferTitle(offer: JsonMap): string {
   const variety = readNullableString(offer, 'variety');
   const crop = readString(offer, 'crop_label');
-  return `${variety === null ? crop : `${crop} (${variety})`} · ${roundedKg(offer)} kg`;
+  return `${variety === null ? crop : `${crop} (${variety})`} · ${roundedKg(offer)}\u00A0kg`;
 }
 
 /** "250 FCFA / kg · disponible maintenant", or "… · disponible le 4 janv. 2027". */
@@ -29,7 +29,7 @@ export function harvestOfferPriceLine(offer: JsonMap): string {
   const when = readBool(offer, 'available_now')
     ? 'disponible maintenant'
     : `disponible le ${formatDate(readNullableString(offer, 'available_from'))}`;
-  return `${formatFcfa(readNullableNumber(offer, 'price_per_kg'))} / kg · ${when}`;
+  return `${formatFcfa(readNullableNumber(offer, 'price_per_kg'))}\u00A0/\u00A0kg · ${when}`;
 }
 
 /** The counters of views, WhatsApp contacts and calls, as text; 0 for each one missing. */
@@ -59,7 +59,7 @@ export function harvestShareText(offer: JsonMap): string | null {
   if (url === null || url === '') return null;
   const price = formatFcfa(readNullableNumber(offer, 'price_per_kg'));
   return (
-    `${readString(offer, 'crop_label')} à vendre : ${roundedKg(offer)} kg à ${price} / kg, ` +
-    `${readString(offer, 'place')}. Contactez-moi : ${sharedOfferLink(url)}`
+    `${readString(offer, 'crop_label')} à vendre\u00A0: ${roundedKg(offer)}\u00A0kg à ${price}\u00A0/\u00A0kg, ` +
+    `${readString(offer, 'place')}. Contactez-moi\u00A0: ${sharedOfferLink(url)}`
   );
 }

@@ -18,11 +18,11 @@ import { eachInputGives } from '../../testing/eachInputGives';
 describe('price per kilo', () => {
   eachInputGives(parseHarvestPrice, '%j reads as %s', [
     ['250', 250],
-    ['1 500 FCFA', 1500],
+    ['1\u00A0500\u00A0FCFA', 1500],
     [' 1\u202f500fcfa ', 1500],
     ['0', 0],
     ['250,5', null],
-    ['1 500,00', null],
+    ['1\u00A0500,00', null],
     ['250.5', null],
     ['-250', null],
     ['abc', null],
@@ -116,21 +116,21 @@ describe('offer card', () => {
   };
 
   it.each([
-    [{}, 'Maïs · 1000 kg', '150 FCFA / kg · disponible maintenant'],
+    [{}, 'Maïs · 1000\u00A0kg', '150\u00A0FCFA\u00A0/\u00A0kg · disponible maintenant'],
     [
       { variety: 'CMS 8704', quantity_kg: 1250.6 },
-      'Maïs (CMS 8704) · 1251 kg',
-      '150 FCFA / kg · disponible maintenant',
+      'Maïs (CMS 8704) · 1251\u00A0kg',
+      '150\u00A0FCFA\u00A0/\u00A0kg · disponible maintenant',
     ],
     [
       { available_now: false, available_from: '2027-01-04' },
-      'Maïs · 1000 kg',
-      '150 FCFA / kg · disponible le 4 janv. 2027',
+      'Maïs · 1000\u00A0kg',
+      '150\u00A0FCFA\u00A0/\u00A0kg · disponible le 4 janv. 2027',
     ],
     [
       { available_now: false, available_from: 'bientôt' },
-      'Maïs · 1000 kg',
-      '150 FCFA / kg · disponible le -',
+      'Maïs · 1000\u00A0kg',
+      '150\u00A0FCFA\u00A0/\u00A0kg · disponible le -',
     ],
   ])('%j', (change, title, priceLine) => {
     expect(harvestOfferTitle({ ...offer, ...change })).toBe(title);
@@ -156,7 +156,7 @@ describe('offer card', () => {
     ['https://tolika-sorva.cm/r/12#photos', 'https://tolika-sorva.cm/r/12?src=whatsapp#photos'],
   ])('the share text of %s ends with a valid link', (shareUrl, link) => {
     expect(harvestShareText({ ...offer, share_url: shareUrl })).toBe(
-      `Maïs à vendre : 1000 kg à 150 FCFA / kg, Nkometou, Lékié (Centre). Contactez-moi : ${link}`,
+      `Maïs à vendre\u00A0: 1000\u00A0kg à 150\u00A0FCFA\u00A0/\u00A0kg, Nkometou, Lékié (Centre). Contactez-moi\u00A0: ${link}`,
     );
   });
 

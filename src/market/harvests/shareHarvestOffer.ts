@@ -13,5 +13,5 @@ export async function shareHarvestOffer(offer: JsonMap, nav: Navigator = navigat
     showSnack("Cette offre n'a pas encore de lien à partager.");
     return;
   }
-  return shareOrCopy(text, "Texte de l'offre copié : collez-le dans WhatsApp ou un message.", nav);
+  return shareOrCopy(text, "Texte de l'offre copié\u00A0: collez-le dans WhatsApp ou un message.", nav);
 }

@@ -1,5 +1,5 @@
 import { AppColors, withAlpha } from '../../components/theme/palette';
-import { bodyStyle } from '../../components/theme/textStyles';
+import { bodyStyle, typeSize } from '../../components/theme/textStyles';
 import { marketTabs, type MarketTabKey } from './marketTabs';
 
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
@@ -18,6 +18,7 @@ export function MarketTabBar({
       role="tablist"
       aria-label="Rubriques du marché"
       style={{
+        containerType: 'inline-size',
         display: 'flex',
         padding: 4,
         borderRadius: 999,
@@ -40,7 +41,7 @@ export function MarketTabBar({
               border: 0,
               cursor: 'pointer',
               borderRadius: 999,
-              padding: '10px 6px',
+              padding: '10px 2px',
               background: chosen ? AppColors.white : 'transparent',
               boxShadow: chosen ? chosenShadow : 'none',
               transition: `background-color 240ms ${easeOutCubic}, box-shadow 240ms ${easeOutCubic}, color 240ms ${easeOutCubic}`,
@@ -49,12 +50,24 @@ export function MarketTabBar({
                 height: 1.2,
                 color: chosen ? AppColors.primaryDark : AppColors.muted,
               }),
+              // A step smaller where a fifth of the bar cannot hold "Adresses" (4.7 of its type size
+              // wide) at 13: below about 370 px, or with a large text size.
+              fontSize: `min(${typeSize(13)}, calc((20cqi - 4px) / 4.7))`,
               WebkitTapHighlightColor: 'transparent',
             }}
           >
+            {/* The fade lies in 6 px of padding past the label's end, so only a label that does not
+                fit fades; the negative margins keep it centred where it was. Touches on its padding,
+                which reaches over the next tab's edge, go to the tab under it. */}
             <span
               style={{
-                display: 'block',
+                display: 'inline-block',
+                boxSizing: 'content-box',
+                maxWidth: '100%',
+                padding: '0 6px',
+                margin: '0 -6px',
+                verticalAlign: 'top',
+                pointerEvents: 'none',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 maskImage: 'linear-gradient(to right, black calc(100% - 6px), transparent)',

@@ -11,6 +11,8 @@ export const tabScrollStyle: CSSProperties = {
   minHeight: 0,
   overflowY: 'auto',
   background: AppColors.canvas,
+  // The shell's bar and advisor button cover its bottom: a focused card is scrolled above them.
+  scrollPaddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 104px)',
 };
 
 /** Padding of a tab's list: room at the bottom for the shell's floating bar. */

@@ -28,9 +28,9 @@ export function ContactActionRow({ onWhatsApp, action, height, marginTop = 14 }:
         sx={{
           ...half,
           ...fixed(height),
-          backgroundColor: AppColors.whatsapp,
+          backgroundColor: AppColors.whatsappDark,
           color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.whatsapp },
+          '&:hover': { backgroundColor: AppColors.whatsappDark },
         }}
       >
         WhatsApp

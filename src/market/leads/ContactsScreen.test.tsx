@@ -134,7 +134,7 @@ describe('contacts', () => {
     );
     await userEvent.click(within(cardOf('Vendeur 8')).getByRole('button', { name: 'WhatsApp' }));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(snacks).toEqual(["WhatsApp ne s'ouvre pas : appelez le 237677001122."]);
+    expect(snacks).toEqual(["WhatsApp ne s'ouvre pas\u00A0: appelez le 237677001122."]);
     open.mockRestore();
     stop();
   });

@@ -28,7 +28,7 @@ function LeadList({ leads, outcomes }: ReturnType<typeof readContacts>) {
       <EmptyState
         icon={Icons.conversation}
         title="Aucune mise en relation"
-        message="Contactez un revendeur ou un expert sur WhatsApp : vous retrouverez ici la référence et la fiche de chaque échange."
+        message="Contactez un revendeur ou un expert sur WhatsApp&nbsp;: vous retrouverez ici la référence et la fiche de chaque échange."
         action={
           <Button variant="contained" onClick={() => navigator.go(appPaths.market())}>
             Voir le marché

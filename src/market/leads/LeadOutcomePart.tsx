@@ -31,7 +31,7 @@ function OutcomeQuestion({ lead, outcomes }: { lead: JsonMap; outcomes: LeadOutc
   return (
     <div style={{ marginTop: 12 }}>
       <div style={bodyStyle(12.5, { weight: 600, color: AppColors.muted })}>
-        Comment cela s'est-il passé ?
+        Comment cela s'est-il passé&nbsp;?
       </div>
       {outcomes.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>

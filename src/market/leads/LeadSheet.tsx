@@ -121,7 +121,7 @@ function LeadForm({
               <span style={{ ...bodyStyle(13, { color: AppColors.muted }), flex: 1 }}>
                 Estimation au prix affiché
               </span>
-              <span style={displayStyle(18, { color: AppColors.accent })}>
+              <span style={displayStyle(18, { color: AppColors.accentDark })}>
                 {formatFcfa(args.price * quantity)}
               </span>
             </div>
@@ -136,16 +136,16 @@ function LeadForm({
           hint={
             args.kind === 'expert'
               ? 'Ex. feuilles de maïs trouées sur un demi-hectare'
-              : 'Ex. urée 46 %, 2 sacs'
+              : 'Ex. urée 46\u00A0%, 2\u00A0sacs'
           }
           maxLines={2}
         />
       )}
       <Field
-        label="Une précision ? (facultatif)"
+        label="Une précision&nbsp;? (facultatif)"
         value={note}
         onChange={setNote}
-        hint={product ? 'Ex. livraison possible à Baleng ?' : 'Ex. disponible samedi matin'}
+        hint={product ? 'Ex. livraison possible à Baleng\u00A0?' : 'Ex. disponible samedi matin'}
       />
       <div
         style={{

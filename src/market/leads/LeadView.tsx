@@ -46,7 +46,7 @@ export function LeadView({ lead, handedOff, openLabel, onClose }: LeadViewProps)
         accentColor={AppColors.accent}
       />
       <p style={{ ...bodyStyle(14, { color: AppColors.muted }), margin: 0 }}>
-        {`Donnez cette référence à ${leadTarget(lead).name} : elle prouve que vous venez de TOLIKA SORVA.`}
+        {`Donnez cette référence à ${leadTarget(lead).name}\u00A0: elle prouve que vous venez de TOLIKA SORVA.`}
       </p>
       {notice !== null && <ErrorBanner text={notice} />}
       <div

@@ -5,9 +5,9 @@ const product: LeadSheetArgs = { kind: 'product', subject: 'Urée 46 %', name: '
 
 describe('lead sheet texts', () => {
   it.each([
-    [{ ...product, price: 19500, unit: 'sac' }, 'Urée 46 % · 19 500 FCFA / sac'],
-    [{ ...product, price: 19500 }, 'Urée 46 % · 19 500 FCFA'],
-    [{ ...product, price: 19500, unit: '' }, 'Urée 46 % · 19 500 FCFA'],
+    [{ ...product, price: 19500, unit: 'sac' }, 'Urée 46 % · 19\u00A0500\u00A0FCFA\u00A0/\u00A0sac'],
+    [{ ...product, price: 19500 }, 'Urée 46 % · 19\u00A0500\u00A0FCFA'],
+    [{ ...product, price: 19500, unit: '' }, 'Urée 46 % · 19\u00A0500\u00A0FCFA'],
     [{ ...product, unit: 'sac' }, 'Urée 46 %'],
     [
       { kind: 'place', subject: 'des intrants agricoles', name: 'Agro' },

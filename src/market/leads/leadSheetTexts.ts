@@ -5,7 +5,7 @@ import type { LeadSheetArgs } from '../lent/leadObject';
 export function leadSubtitle(args: LeadSheetArgs): string {
   if (args.kind !== 'product') return 'La discussion continue sur WhatsApp, sans intermédiaire.';
   if (args.price === undefined) return args.subject;
-  const unit = args.unit === undefined || args.unit === '' ? '' : ` / ${args.unit}`;
+  const unit = args.unit === undefined || args.unit === '' ? '' : `\u00A0/\u00A0${args.unit}`;
   return `${args.subject} · ${formatFcfa(args.price)}${unit}`;
 }
 

@@ -3,12 +3,12 @@ import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('placeDistanceText', () => {
   eachInputGives(placeDistanceText, '%j reads %j', [
-    [{ city: 'Foto', distance_km: 3.46, distance_approx: true }, 'Foto · environ 3.5 km'],
-    [{ city: 'Foto', distance_km: 12.6 }, 'Foto · 13 km'],
-    [{ city: 'Foto', distance_km: 9.96 }, 'Foto · 10.0 km'],
-    [{ city: 'Foto', distance_km: 10 }, 'Foto · 10 km'],
-    [{ city: 'Foto', distance_km: 0 }, 'Foto · 0.0 km'],
-    [{ distance_km: 4 }, ' · 4.0 km'],
+    [{ city: 'Foto', distance_km: 3.46, distance_approx: true }, 'Foto · environ 3.5\u00A0km'],
+    [{ city: 'Foto', distance_km: 12.6 }, 'Foto · 13\u00A0km'],
+    [{ city: 'Foto', distance_km: 9.96 }, 'Foto · 10.0\u00A0km'],
+    [{ city: 'Foto', distance_km: 10 }, 'Foto · 10\u00A0km'],
+    [{ city: 'Foto', distance_km: 0 }, 'Foto · 0.0\u00A0km'],
+    [{ distance_km: 4 }, ' · 4.0\u00A0km'],
     [{ city: 'Foto', region: 'Ouest' }, 'Foto'],
     [{ region: 'Ouest' }, 'Ouest'],
     [{}, ''],

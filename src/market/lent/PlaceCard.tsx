@@ -39,7 +39,7 @@ export function placeDistanceText(place: JsonMap): string {
   const city = readString(place, 'city');
   if (km === null) return city || readString(place, 'region');
   const distance = km < 10 ? km.toFixed(1) : String(Math.round(km));
-  return `${city} · ${readBool(place, 'distance_approx') ? 'environ ' : ''}${distance} km`;
+  return `${city} · ${readBool(place, 'distance_approx') ? 'environ ' : ''}${distance}\u00A0km`;
 }
 
 /** True when the place can be reached on WhatsApp or by phone. */

@@ -48,7 +48,7 @@ export function PriceCard({ item }: { item: JsonMap }) {
             {`par ${readString(item, 'unit')} · ${pricePlace(item)}`}
           </div>
         </div>
-        <div style={{ ...displayStyle(19, { color: AppColors.accent }), textAlign: 'end' }}>
+        <div style={{ ...displayStyle(19, { color: AppColors.accentDark }), textAlign: 'end' }}>
           {referencePriceText(item)}
         </div>
       </div>

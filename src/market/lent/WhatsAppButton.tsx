@@ -26,7 +26,7 @@ export function WhatsAppButton({ label, onTap, busy = false }: WhatsAppButtonPro
         onClick={onTap}
         sx={{
           minHeight: 56,
-          ...steadyFill(AppColors.whatsapp),
+          ...steadyFill(AppColors.whatsappDark),
         }}
       >
         {busy ? (

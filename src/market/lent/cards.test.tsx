@@ -14,7 +14,7 @@ describe('PlaceCard', () => {
     ['full without phone', { ...place }, false, 'chevron'],
   ])('%s', (_case, p, compact, trailing) => {
     const { container } = renderScreen(<PlaceCard place={p} compact={compact} />);
-    expect(screen.getByText('Boutique ·  · 4.0 km', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(screen.getByText('Boutique ·  · 4.0\u00A0km', { normalizer: (text) => text })).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'WhatsApp' }) !== null).toBe(trailing === 'WhatsApp');
     // The kind icon, plus the chevron or the mark when there is one.
     expect(container.querySelectorAll('svg')).toHaveLength(trailing === null ? 1 : 2);

@@ -81,7 +81,7 @@ describe('the lead', () => {
     });
   });
 
-  const refused = ["WhatsApp ne s'ouvre pas : appelez le 237677001122."];
+  const refused = ["WhatsApp ne s'ouvre pas\u00A0: appelez le 237677001122."];
   it.each([
     ['a WhatsApp web link', lead.whatsapp_url, true, []],
     ['the WhatsApp app scheme', 'whatsapp://send?phone=237677001122', false, refused],
@@ -113,9 +113,9 @@ describe('the lead', () => {
   });
 
   it.each([
-    [{ phone: ' 237 6 77 00 11 22 ' }, "WhatsApp ne s'ouvre pas : appelez le 237 6 77 00 11 22."],
-    [{ phone: '' }, "WhatsApp ne s'ouvre pas : appelez le vendeur."],
-    [{}, "WhatsApp ne s'ouvre pas : appelez le vendeur."],
+    [{ phone: ' 237 6 77 00 11 22 ' }, "WhatsApp ne s'ouvre pas\u00A0: appelez le 237 6 77 00 11 22."],
+    [{ phone: '' }, "WhatsApp ne s'ouvre pas\u00A0: appelez le vendeur."],
+    [{}, "WhatsApp ne s'ouvre pas\u00A0: appelez le vendeur."],
   ])('when WhatsApp does not open, with a target %j, says %j', (target, text) => {
     expect(whatsAppFallbackText({ ...lead, target })).toBe(text);
   });

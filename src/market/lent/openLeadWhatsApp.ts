@@ -8,7 +8,7 @@ import { leadTarget } from './leadObject';
 /** What to do when WhatsApp does not open: call the other party, by its number when the lead gives one. */
 export function whatsAppFallbackText(lead: JsonMap): string {
   const phone = leadTarget(lead).phone.trim();
-  return `WhatsApp ne s'ouvre pas : appelez le ${phone === '' ? 'vendeur' : phone}.`;
+  return `WhatsApp ne s'ouvre pas\u00A0: appelez le ${phone === '' ? 'vendeur' : phone}.`;
 }
 
 /**

@@ -92,14 +92,14 @@ export function MissionCard({ mission }: { mission: Mission }) {
       )}
       {price !== null && <MissionInfoRow icon={Icons.money} text={formatFcfa(price)} />}
       {mission.cancelledReason !== null && (
-        <ErrorBanner text={`Annulée : ${mission.cancelledReason}`} standing style={{ marginTop: 8 }} />
+        <ErrorBanner text={`Annulée\u00A0: ${mission.cancelledReason}`} standing style={{ marginTop: 8 }} />
       )}
       {mission.reportSummary !== null && (
         <MissionReport mission={{ ...mission, reportSummary: mission.reportSummary }} />
       )}
       {mission.rating !== null && (
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-          <span role="img" aria-label={`Note : ${mission.rating} sur 5`} style={{ display: 'flex' }}>
+          <span role="img" aria-label={`Note\u00A0: ${mission.rating} sur 5`} style={{ display: 'flex' }}>
             {stars.map((star) => (
               <AppIcon
                 key={star}

@@ -6,7 +6,7 @@ import { progressLabels } from './missionRules';
 export function MissionProgress({ step }: { step: number }) {
   return (
     <ol
-      aria-label={`Étape ${step + 1} sur ${progressLabels.length} : ${progressLabels[step]}`}
+      aria-label={`Étape ${step + 1} sur ${progressLabels.length}\u00A0: ${progressLabels[step]}`}
       style={{ display: 'flex', gap: 5, listStyle: 'none', margin: '14px 0 0', padding: 0 }}
     >
       {progressLabels.map((label, i) => {

@@ -26,7 +26,7 @@ export function MissionRatingSheet({ onClose }: { onClose: (rating: MissionRatin
     <div style={{ display: 'flex', flexDirection: 'column', padding: `0 22px ${keyboard + 22}px` }}>
       <h2 style={{ margin: 0, ...displayStyle(24) }}>Valider la mission</h2>
       <p style={{ margin: '6px 0 12px', ...bodyStyle(14, { color: AppColors.muted }) }}>
-        Le rapport vous convient ? Notez l'expert : votre note aide les autres agriculteurs.
+        Le rapport vous convient&nbsp;? Notez l'expert&nbsp;: votre note aide les autres agriculteurs.
       </p>
       <div role="radiogroup" aria-label="Note de l'expert" style={{ display: 'flex' }}>
         {stars.map((star) => (

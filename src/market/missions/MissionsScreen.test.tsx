@@ -84,7 +84,7 @@ describe('MissionsScreen', () => {
       within(first)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['Payer 25 000 FCFA', 'Annuler']);
+    ).toEqual(['Payer 25\u00A0000\u00A0FCFA', 'Annuler']);
 
     const report = await cardOf(143);
     expect(within(report).getByText("Rapport de l'expert · 12 mars 2026")).toBeInTheDocument();
@@ -96,7 +96,7 @@ describe('MissionsScreen', () => {
     ).toEqual(['Valider et noter']);
 
     const done = await cardOf(138);
-    expect(within(done).getByRole('img', { name: 'Note : 4 sur 5' })).toBeInTheDocument();
+    expect(within(done).getByRole('img', { name: 'Note\u00A0: 4 sur 5' })).toBeInTheDocument();
     expect(within(done).queryAllByRole('button')).toEqual([]);
 
     const gone = await cardOf(131);
@@ -131,7 +131,7 @@ describe('MissionsScreen', () => {
     const pricing = heldAnswer();
     const service = fakeService({ '/missions': [assigned], '/public/pricing': () => pricing.promise });
     renderScreen(page, service);
-    const pay = within(await cardOf(145)).getByRole('button', { name: 'Payer 25 000 FCFA' });
+    const pay = within(await cardOf(145)).getByRole('button', { name: 'Payer 25\u00A0000\u00A0FCFA' });
     // Two taps before the card draws again: the second one finds the action already running.
     act(() => {
       pay.click();
@@ -151,7 +151,9 @@ describe('MissionsScreen', () => {
   it('opens the payment sheet without a note when the pricing cannot be read', async () => {
     const service = fakeService({ '/missions': [assigned], '/public/pricing': new ApiException('network') });
     renderScreen(page, service);
-    await userEvent.click(within(await cardOf(145)).getByRole('button', { name: 'Payer 25 000 FCFA' }));
+    await userEvent.click(
+      within(await cardOf(145)).getByRole('button', { name: 'Payer 25\u00A0000\u00A0FCFA' }),
+    );
     const sheet = await screen.findByRole('dialog', { name: 'Mission n° 145' });
     expect(within(sheet).queryByText(/Le paiement va à/)).toBeNull();
   });

@@ -32,7 +32,7 @@ export function MissionsScreen() {
           position: 'fixed',
           right: 16,
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: AppColors.accent,
+          backgroundColor: AppColors.accentFill,
           textTransform: 'none',
           gap: 8,
         }}
@@ -55,14 +55,14 @@ function MissionList({ missions }: { missions: Mission[] }) {
         accentColor={AppColors.accent}
       />
       <p style={{ margin: '8px 0 18px', ...bodyStyle(14.5, { color: AppColors.muted }) }}>
-        Diagnostic de parcelle, plan de fertilisation, visite vétérinaire, formation : un expert vérifié vient
-        chez vous.
+        Diagnostic de parcelle, plan de fertilisation, visite vétérinaire, formation&nbsp;: un expert vérifié
+        vient chez vous.
       </p>
       {missions.length === 0 ? (
         <EmptyState
           icon={Icons.expert}
           title="Aucune mission"
-          message="Décrivez votre besoin : vous payez par Mobile Money une fois l'expert choisi, puis vous recevez son rapport."
+          message="Décrivez votre besoin&nbsp;: vous payez par Mobile Money une fois l'expert choisi, puis vous recevez son rapport."
         />
       ) : (
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -36,7 +36,7 @@ describe('chargeMission', () => {
       'pending',
       1,
       1,
-      'Un paiement de cette mission est déjà en cours : validez-le sur votre téléphone.',
+      'Un paiement de cette mission est déjà en cours\u00A0: validez-le sur votre téléphone.',
     ],
     [
       'no connection, the mission still unpaid',
@@ -52,7 +52,7 @@ describe('chargeMission', () => {
       'pending',
       1,
       1,
-      'Un paiement de cette mission est déjà en cours : validez-le sur votre téléphone.',
+      'Un paiement de cette mission est déjà en cours\u00A0: validez-le sur votre téléphone.',
     ],
     [
       'an answer without payment',
@@ -60,7 +60,7 @@ describe('chargeMission', () => {
       'pending',
       1,
       1,
-      'Un paiement de cette mission est déjà en cours : validez-le sur votre téléphone.',
+      'Un paiement de cette mission est déjà en cours\u00A0: validez-le sur votre téléphone.',
     ],
     ['a refusal of the service', refusal, 'pending', 0, 2, { id: 'PAY-2', status: 'en_attente' }],
   ])(

@@ -16,7 +16,7 @@ export const uncertainChargesProvider = provider('uncertainCharges', () => new S
 
 const alreadyStarted = () =>
   new ApiException('payment_started', {
-    message: 'Un paiement de cette mission est déjà en cours : validez-le sur votre téléphone.',
+    message: 'Un paiement de cette mission est déjà en cours\u00A0: validez-le sur votre téléphone.',
   });
 
 /** Only a refusal of the service (4xx) says for sure that no charge was started. */

@@ -7,17 +7,17 @@ const mission = (keys: Record<string, unknown>) =>
 
 describe('missionSplitText', () => {
   it.each([
-    [25000, 0.15, 15, '3 750 FCFA', 85, '21 250 FCFA'],
-    [15000, 0.1, 10, '1 500 FCFA', 90, '13 500 FCFA'],
+    [25000, 0.15, 15, '3\u00A0750\u00A0FCFA', 85, '21\u00A0250\u00A0FCFA'],
+    [15000, 0.1, 10, '1\u00A0500\u00A0FCFA', 90, '13\u00A0500\u00A0FCFA'],
     // 0.145 × 100 is 14.4999… in binary: still 15 %.
-    [10000, 0.145, 15, '1 500 FCFA', 85, '8 500 FCFA'],
-    [10000, 0.124, 12, '1 200 FCFA', 88, '8 800 FCFA'],
+    [10000, 0.145, 15, '1\u00A0500\u00A0FCFA', 85, '8\u00A0500\u00A0FCFA'],
+    [10000, 0.124, 12, '1\u00A0200\u00A0FCFA', 88, '8\u00A0800\u00A0FCFA'],
     // 25 005 × 10 / 100 = 2 500.5: the half goes up.
-    [25005, 0.1, 10, '2 501 FCFA', 90, '22 504 FCFA'],
+    [25005, 0.1, 10, '2\u00A0501\u00A0FCFA', 90, '22\u00A0504\u00A0FCFA'],
   ])('%i FCFA at %f: %i %% kept', (price, rate, percent, kept, expertPercent, paid) => {
     expect(missionSplitText(price, rate)).toBe(
-      `Le paiement va à TOLIKA SORVA, qui garde ${percent} % de la prestation (${kept}) et verse ` +
-        `${expertPercent} % à l'expert (${paid}) après sa visite et son rapport.`,
+      `Le paiement va à TOLIKA SORVA, qui garde ${percent}\u00A0% de la prestation (${kept}) et verse ` +
+        `${expertPercent}\u00A0% à l'expert (${paid}) après sa visite et son rapport.`,
     );
   });
 
@@ -65,7 +65,7 @@ describe('mission pills and buttons', () => {
 
   it('colours the statuses and the payment pills as the service words them', () => {
     expect(missionStatusLook('accepted')).toMatchObject({ foreground: '#7A4E8C', background: '#EFE6F1' });
-    expect(missionStatusLook('anything')).toMatchObject({ foreground: '#6B7569', background: '#F5F6F0' });
+    expect(missionStatusLook('anything')).toMatchObject({ foreground: '#626C60', background: '#F5F6F0' });
     expect(paymentPill(mission({ status: 'assigned', payment_status: 'unpaid', price: 1 }))).toMatchObject({
       foreground: '#A94C27',
       background: '#FCEAE0',

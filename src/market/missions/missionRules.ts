@@ -17,7 +17,7 @@ export const progressLabels = ['Demande', 'Expert', 'Visite', 'Rapport', 'Termin
 
 const statusLooks: Record<string, MissionStatusLook> = {
   requested: { label: "Recherche d'un expert", foreground: '#A94C27', background: '#FCEAE0', step: 0 },
-  assigned: { label: 'Expert proposé', foreground: '#2F78A3', background: '#E4EFF6', step: 1 },
+  assigned: { label: 'Expert proposé', foreground: AppColors.info, background: AppColors.infoPale, step: 1 },
   accepted: { label: 'Visite prévue', foreground: '#7A4E8C', background: '#EFE6F1', step: 2 },
   reported: {
     label: 'Rapport rendu',
@@ -98,7 +98,7 @@ export function missionSplitText(price: number, rate: number | null): string | n
   const percent = roundHalfAway(rate * 100);
   const commission = roundHalfAway((price * percent) / 100);
   return (
-    `Le paiement va à TOLIKA SORVA, qui garde ${percent} % de la prestation (${formatFcfa(commission)}) ` +
-    `et verse ${100 - percent} % à l'expert (${formatFcfa(price - commission)}) après sa visite et son rapport.`
+    `Le paiement va à TOLIKA SORVA, qui garde ${percent}\u00A0% de la prestation (${formatFcfa(commission)}) ` +
+    `et verse ${100 - percent}\u00A0% à l'expert (${formatFcfa(price - commission)}) après sa visite et son rapport.`
   );
 }

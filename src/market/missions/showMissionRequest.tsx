@@ -11,6 +11,6 @@ export async function showMissionRequest(sheets: Sheets) {
     label: 'Demander un expert',
   });
   if (sent === true) {
-    showSnack("Demande envoyée : l'équipe choisit l'expert le plus proche et vous indique le prix.");
+    showSnack("Demande envoyée\u00A0: l'équipe choisit l'expert le plus proche et vous indique le prix.");
   }
 }

@@ -21,7 +21,7 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
       <article
         style={{
           display: 'flex',
-          height: 138,
+          minHeight: 138,
           borderRadius: 24,
           overflow: 'hidden',
           background: AppColors.white,
@@ -69,13 +69,14 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
           >
             {readString(offer, 'name')}
           </div>
-          <div style={oneLine}>
-            <span style={displayStyle(21, { color: AppColors.accent })}>
+          {/* Where the price and its unit do not fit on one line, the unit goes whole to the next. */}
+          <div>
+            <span style={{ ...displayStyle(21, { color: AppColors.accentDark }), whiteSpace: 'nowrap' }}>
               {formatFcfa(readNullableNumber(offer, 'price'))}
             </span>
-            <span
-              style={bodyStyle(12, { color: AppColors.muted })}
-            >{`  / ${readString(offer, 'unit')}`}</span>
+            <span style={{ ...bodyStyle(12, { color: AppColors.muted }), whiteSpace: 'pre-wrap' }}>
+              {`  /\u00A0${readString(offer, 'unit')}`}
+            </span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <AppIcon code={Icons.verified} size={14} color={AppColors.primary} />
@@ -91,7 +92,9 @@ export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: strin
               {offerPlaceText(offer)}
             </span>
             <AppIcon code={Icons.whatsapp} size={15} color={AppColors.whatsapp} />
-            <span style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.whatsapp }), marginLeft: 4 }}>
+            <span
+              style={{ ...bodyStyle(11.5, { weight: 700, color: AppColors.whatsappDark }), marginLeft: 4 }}
+            >
               WhatsApp
             </span>
           </div>

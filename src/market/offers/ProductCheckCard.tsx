@@ -17,7 +17,7 @@ export function ProductCheckCard({ onTap }: { onTap: () => void }) {
           size={46}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={displayStyle(18)}>Ce produit est-il autorisé ?</div>
+          <div style={displayStyle(18)}>Ce produit est-il autorisé&nbsp;?</div>
           <div style={bodyStyle(12.5, { color: AppColors.muted })}>
             Vérifiez un produit de traitement sur la liste officielle des produits homologués.
           </div>

@@ -137,8 +137,8 @@ function CheckResult({ result }: { result: JsonMap }) {
         </SurfaceCard>
       ))}
       <p style={{ ...bodyStyle(11.5, { color: AppColors.muted }), margin: 0 }}>
-        Source : liste officielle du MINADER. Suivez toujours l&apos;étiquette et demandez conseil avant de
-        traiter.
+        Source&nbsp;: liste officielle du MINADER. Suivez toujours l&apos;étiquette et demandez conseil avant
+        de traiter.
       </p>
     </div>
   );
@@ -167,7 +167,7 @@ function ApprovedProduct({ product }: { product: JsonMap }) {
             ...lineClamp(3),
           }}
         >
-          {`Usage : ${crops}`}
+          {`Usage\u00A0: ${crops}`}
         </div>
       )}
       <div style={{ ...bodyStyle(12.5, { color: AppColors.muted }), marginTop: 6 }}>

@@ -3,10 +3,13 @@ import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('approved-product check texts', () => {
   eachInputGives(bannedWarning, 'warning of %j', [
-    [{ active_ingredient: 'Paraquat' }, 'Attention : Paraquat est une matière active interdite au Cameroun.'],
+    [
+      { active_ingredient: 'Paraquat' },
+      'Attention\u00A0: Paraquat est une matière active interdite au Cameroun.',
+    ],
     [
       { active_ingredient: 'Atrazine', status: 'en cours de retrait' },
-      'Attention : Atrazine est une matière active en cours de retrait au Cameroun.',
+      'Attention\u00A0: Atrazine est une matière active en cours de retrait au Cameroun.',
     ],
   ]);
 

@@ -3,7 +3,7 @@ import { readString, type JsonMap, jsonText } from '../../core/json';
 /** The warning of a banned active ingredient that the search touched. */
 export function bannedWarning(banned: JsonMap): string {
   const status = readString(banned, 'status') || 'interdite';
-  return `Attention : ${readString(banned, 'active_ingredient')} est une matière active ${status} au Cameroun.`;
+  return `Attention\u00A0: ${readString(banned, 'active_ingredient')} est une matière active ${status} au Cameroun.`;
 }
 
 /** The count banner of the approved products found. */

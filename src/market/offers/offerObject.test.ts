@@ -3,10 +3,10 @@ import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('offer texts', () => {
   eachInputGives(offerPlaceText, '%j is at %j', [
-    [{ sales_point: { city: 'Obala' }, distance_km: 4.2 }, 'Obala · 4.2 km'],
-    [{ sales_point: { city: 'Obala' }, distance_km: 12 }, 'Obala · 12 km'],
+    [{ sales_point: { city: 'Obala' }, distance_km: 4.2 }, 'Obala · 4.2\u00A0km'],
+    [{ sales_point: { city: 'Obala' }, distance_km: 12 }, 'Obala · 12\u00A0km'],
     [{ sales_point: { city: 'Obala' } }, 'Obala'],
-    [{ distance_km: 3 }, ' · 3 km'],
+    [{ distance_km: 3 }, ' · 3\u00A0km'],
     [{}, ''],
   ]);
 

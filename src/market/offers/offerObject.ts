@@ -14,7 +14,7 @@ export function catalogPicture(
 export function offerPlaceText(offer: JsonMap): string {
   const city = readString(readMap(offer, 'sales_point'), 'city');
   const km = readNullableNumber(offer, 'distance_km');
-  return km === null ? city : `${city} · ${km} km`;
+  return km === null ? city : `${city} · ${km}\u00A0km`;
 }
 
 /** The in-app location of an offer's product page. */

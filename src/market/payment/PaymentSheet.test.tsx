@@ -27,7 +27,7 @@ function openSheet(pay: PayAction, answers: FakeAnswers = {}) {
 
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const sheet = () => screen.getByRole('dialog', { name: 'Mission n° 145' });
-const payButton = () => within(sheet()).getByRole('button', { name: 'Payer 25 000 FCFA' });
+const payButton = () => within(sheet()).getByRole('button', { name: 'Payer 25\u00A0000\u00A0FCFA' });
 
 async function typeNumber(number: string, network?: string) {
   const u = user();

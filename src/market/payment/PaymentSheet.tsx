@@ -123,7 +123,7 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `0 22px ${keyboard + 22}px` }}>
       <h2 style={{ margin: 0, ...displayStyle(22) }}>{title}</h2>
-      <div style={{ marginTop: 4, ...displayStyle(34, { color: AppColors.accent }) }}>
+      <div style={{ marginTop: 4, ...displayStyle(34, { color: AppColors.accentDark }) }}>
         {formatFcfa(amount)}
       </div>
       <div style={{ height: 16 }} />
@@ -159,7 +159,7 @@ export function PaymentSheet({ title, amount, note, pay, onClose }: PaymentSheet
         </form>
       ) : (
         <>
-          <InfoBanner text="Validez le paiement sur votre téléphone : composez le code secret quand votre opérateur le demande." />
+          <InfoBanner text="Validez le paiement sur votre téléphone&nbsp;: composez le code secret quand votre opérateur le demande." />
           <CircularProgress aria-label="Paiement en attente" style={{ ...centred, marginTop: 18 }} />
           <p
             role="status"

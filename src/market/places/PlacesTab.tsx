@@ -41,7 +41,7 @@ function PlaceList({ places }: { places: JsonMap[] }) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <AppIcon code={Icons.find} size={22} color={AppColors.primaryDark} />
           <span style={{ ...bodyStyle(13.5, { weight: 600, color: AppColors.ink }), flex: 1, minWidth: 0 }}>
-            Écrivez votre besoin : « de l&apos;engrais pour mon maïs à Foto »
+            Écrivez votre besoin&nbsp;: «&nbsp;de l&apos;engrais pour mon maïs à Foto&nbsp;»
           </span>
           <AppIcon code={Icons.chevron} size={22} color={AppColors.muted} matchTextDirection />
         </div>

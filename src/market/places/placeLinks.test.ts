@@ -33,7 +33,7 @@ describe('place links', () => {
       'aliments betail',
       'engrais',
     ]);
-    expect(placeSourceText({})).toMatch(/^Annuaire public \(source : web\)\. /);
+    expect(placeSourceText({})).toMatch(/^Annuaire public \(source\u00A0: web\)\. /);
     expect(placesCountText(1)).toBe(
       '1 adresse, de la plus proche à la plus loin. Écrivez ou appelez avant de vous déplacer.',
     );

@@ -38,5 +38,5 @@ export function placeOfferLabels(place: JsonMap): string[] {
 /** The directory's source line at the foot of the sheet. */
 export function placeSourceText(place: JsonMap): string {
   const source = readString(place, 'source_name') || 'web';
-  return `Annuaire public (source : ${source}). Ce point de vente n'est pas partenaire : son stock et ses prix ne sont pas connus de TOLIKA SORVA.`;
+  return `Annuaire public (source\u00A0: ${source}). Ce point de vente n'est pas partenaire\u00A0: son stock et ses prix ne sont pas connus de TOLIKA SORVA.`;
 }

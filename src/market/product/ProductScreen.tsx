@@ -174,7 +174,7 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
           </div>
         </div>
         <p style={{ ...bodyStyle(12, { color: AppColors.muted }), margin: '10px 0 0' }}>
-          Prix indicatif : le prix final se convient avec le vendeur.
+          Prix indicatif&nbsp;: le prix final se convient avec le vendeur.
         </p>
         {why !== '' && (
           <SurfaceCard padding={14} color={AppColors.paleGreen} style={{ marginTop: 14 }}>
@@ -182,7 +182,7 @@ function ProductView({ product, extra }: { product: JsonMap; extra: JsonMap | nu
               <AppIcon code={Icons.advisor} size={18} color={AppColors.primary} />
               <span
                 style={bodyStyle(14, { color: AppColors.primaryDark })}
-              >{`Conseillé pour vous : ${why}`}</span>
+              >{`Conseillé pour vous\u00A0: ${why}`}</span>
             </div>
           </SurfaceCard>
         )}

@@ -12,7 +12,7 @@ const a = { id: 'a', name: 'Dépôt A', city: 'Obala', in_stock: 3 };
 const b = { id: 'b', name: 'Dépôt B', city: 'Mfou', in_stock: 5, price: 7800 };
 const product = {
   id: 'prd-1',
-  name: 'Urée 46 %',
+  name: 'Urée 46\u00A0%',
   price: 19500,
   unit: 'sac',
   vendor: { name: 'Agro' },
@@ -42,13 +42,13 @@ describe('the chosen sales point', () => {
 
 describe('product texts', () => {
   eachInputGives(salesPointLine, 'sales point line of %j', [
-    [{ city: 'Obala', distance_km: 12, in_stock: 3 }, 'Obala · 12.0 km · 3 en stock'],
+    [{ city: 'Obala', distance_km: 12, in_stock: 3 }, 'Obala · 12.0\u00A0km · 3 en stock'],
     [{ city: 'Obala', in_stock: 3 }, 'Obala · 3 en stock'],
   ]);
 
   it('shares name, price, unit, vendor and the page link', () => {
     expect(productShareText(product, 7800)).toBe(
-      'Urée 46 % : 7 800 FCFA / sac chez Agro. Validé par un agronome TOLIKA SORVA : https://tolika-sorva.cm/p/prd-1?src=app',
+      'Urée 46\u00A0%\u00A0: 7\u00A0800\u00A0FCFA\u00A0/\u00A0sac chez Agro. Validé par un agronome TOLIKA SORVA\u00A0: https://tolika-sorva.cm/p/prd-1?src=app',
     );
     expect(productShareText({ ...product, id: 'a/b?c' }, null)).toMatch(/\/p\/a%2Fb%3Fc\?src=app$/);
   });

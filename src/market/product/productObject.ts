@@ -44,15 +44,15 @@ export function vendorName(product: JsonMap): string {
 export function salesPointLine(point: JsonMap): string {
   const km = readNullableNumber(point, 'distance_km');
   const stock = `${jsonText(point.in_stock) ?? ''} en stock`;
-  return [readString(point, 'city'), ...(km === null ? [] : [`${km.toFixed(1)} km`]), stock].join(' · ');
+  return [readString(point, 'city'), ...(km === null ? [] : [`${km.toFixed(1)}\u00A0km`]), stock].join(' · ');
 }
 
 /** The text shared about a product: name, price, unit, vendor and the link to its page on the web site. */
 export function productShareText(product: JsonMap, price: number | null): string {
   const id = encodeURIComponent(jsonText(product.id) ?? '');
   return (
-    `${readString(product, 'name')} : ${formatFcfa(price)} / ${readString(product, 'unit')} chez ${vendorName(product)}` +
-    `. Validé par un agronome TOLIKA SORVA : ${webSiteUrl(`/p/${id}?src=app`)}`
+    `${readString(product, 'name')}\u00A0: ${formatFcfa(price)}\u00A0/\u00A0${readString(product, 'unit')} chez ${vendorName(product)}` +
+    `. Validé par un agronome TOLIKA SORVA\u00A0: ${webSiteUrl(`/p/${id}?src=app`)}`
   );
 }
 

@@ -13,7 +13,7 @@ describe('shareProduct', () => {
     [
       'no share sheet: copied',
       { clipboard: { writeText: vi.fn(async () => undefined) } as unknown as Clipboard },
-      ['Lien du produit copié : collez-le dans un message.'],
+      ['Lien du produit copié\u00A0: collez-le dans un message.'],
     ],
     ['neither share nor clipboard', {}, ["Le partage n'est pas disponible sur ce téléphone."]],
     [
@@ -24,7 +24,7 @@ describe('shareProduct', () => {
   ])('%s', async (_case, nav, snacks) => {
     const shown: string[] = [];
     const stop = listenToSnacks((s) => shown.push(s.message));
-    await shareProduct('Urée : 19 500 FCFA', fakeNavigator(nav));
+    await shareProduct('Urée\u00A0: 19\u00A0500\u00A0FCFA', fakeNavigator(nav));
     stop();
     expect(shown).toEqual(snacks);
   });

@@ -5,5 +5,5 @@ import { shareOrCopy } from '../shareOrCopy';
  * the text is copied instead and a snack says so; a share the user dismissed is no failure.
  */
 export function shareProduct(text: string, nav: Navigator = navigator): Promise<void> {
-  return shareOrCopy(text, 'Lien du produit copié : collez-le dans un message.', nav);
+  return shareOrCopy(text, 'Lien du produit copié\u00A0: collez-le dans un message.', nav);
 }

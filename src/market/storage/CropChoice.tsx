@@ -31,10 +31,14 @@ export function CropChoice<C extends string | null>({
           ? {
               display: 'flex',
               gap: 8,
-              height: 40,
               alignItems: 'center',
               overflowX: 'auto',
               scrollbarWidth: 'none',
+              // 40 high in the layout, as drawn, but 48 inside, so that the chips' 48 px touch areas
+              // are not cut by the scroller; and it never gives way to a message above it.
+              padding: '8px 0',
+              margin: '-4px 0',
+              flexShrink: 0,
             }
           : { display: 'flex', flexWrap: 'wrap', gap: 8 }
       }

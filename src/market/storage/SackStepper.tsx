@@ -21,7 +21,7 @@ export function SackStepper({ sacks, onChange, textSize }: SackStepperProps) {
         onTap={canLowerSacks(sacks) ? () => onChange(lowerSacks(sacks)) : undefined}
       />
       <div aria-live="polite" style={{ flex: 1, textAlign: 'center', ...displayStyle(textSize) }}>
-        {`${sacks} ${plural(sacks, 'sac')} · ${sacksKg(sacks)} kg`}
+        {`${sacks} ${plural(sacks, 'sac')} · ${sacksKg(sacks)}\u00A0kg`}
       </div>
       <StepperButton icon={Icons.add} label="Plus" onTap={() => onChange(raiseSacks(sacks))} />
     </div>

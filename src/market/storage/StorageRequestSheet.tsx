@@ -81,11 +81,11 @@ export function StorageRequestSheet({ warehouse, crops, preferredCrop, onClose }
         <CropChoice options={crops} selected={crop} onSelect={setCrop} />
       </div>
       <div>
-        <div style={{ ...label, marginBottom: 8 }}>Quantité (sacs de 100 kg)</div>
+        <div style={{ ...label, marginBottom: 8 }}>Quantité (sacs de 100&nbsp;kg)</div>
         <SackStepper sacks={sacks} onChange={setSacks} textSize={20} />
       </div>
       <Field
-        label="Une précision ? (facultatif)"
+        label="Une précision&nbsp;? (facultatif)"
         hint="Ex. maïs déjà séché, livraison samedi"
         value={note}
         onChange={setNote}

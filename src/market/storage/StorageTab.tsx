@@ -40,8 +40,8 @@ export function StorageTab() {
               </section>
             )}
             <p style={{ margin: '0 0 12px', ...bodyStyle(13, { color: AppColors.muted }) }}>
-              Stockez votre récolte près de chez vous : pesée et contrôle à l'entrée, récépissé numéroté. Vous
-              convenez du tarif directement avec le magasin.
+              Stockez votre récolte près de chez vous&nbsp;: pesée et contrôle à l'entrée, récépissé numéroté.
+              Vous convenez du tarif directement avec le magasin.
             </p>
             {farmCrops.length > 0 && (
               <div style={{ marginBottom: 14 }}>

@@ -27,13 +27,13 @@ describe('sack stepper', () => {
 
 describe('warehouse card', () => {
   eachInputGives(freeTonnesText, 'free space of %j is %s', [
-    [{ free_tonnes: 12.5 }, '13 t'],
-    [{ free_tonnes: 12.4 }, '12 t'],
-    [{}, '0 t'],
+    [{ free_tonnes: 12.5 }, '13\u00A0t'],
+    [{ free_tonnes: 12.4 }, '12\u00A0t'],
+    [{}, '0\u00A0t'],
   ]);
 
   eachInputGives(warehousePriceText, 'price of %j is %s', [
-    [{ price_per_tonne_month: 2500 }, '2 500 FCFA / t / mois'],
+    [{ price_per_tonne_month: 2500 }, '2\u00A0500\u00A0FCFA\u00A0/\u00A0t\u00A0/\u00A0mois'],
     [{}, 'À convenir'],
     [{ price_per_tonne_month: '2500' }, 'À convenir'],
   ]);
@@ -95,7 +95,7 @@ describe('storage request', () => {
 
   it('writes the quantity, the crop in lower case, and the receipt after the warehouse', () => {
     const request = { quantity_kg: 1499.6, crop_label: 'Maïs', warehouse: { name: 'Silo' }, receipt: 'R-12' };
-    expect(requestQuantityLine(request)).toBe('1500 kg de maïs');
+    expect(requestQuantityLine(request)).toBe('1500\u00A0kg de maïs');
     expect(requestWarehouseLine(request)).toBe('Silo · récépissé R-12');
     expect(requestWarehouseLine({})).toBe('');
   });

@@ -25,7 +25,7 @@ export function storageStatusStyles(status: unknown): StatusColours {
 /** "1500 kg de maïs". */
 export function requestQuantityLine(request: JsonMap): string {
   const kg = Math.round(readNumber(request, 'quantity_kg'));
-  return `${kg} kg de ${readString(request, 'crop_label').toLowerCase()}`;
+  return `${kg}\u00A0kg de ${readString(request, 'crop_label').toLowerCase()}`;
 }
 
 /** The warehouse's name, then " · récépissé <receipt>" when there is one. */

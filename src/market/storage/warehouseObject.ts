@@ -9,13 +9,13 @@ export function warehousePlaceLine(warehouse: JsonMap): string {
 
 /** The free space in whole tonnes: 12.5 shows "13 t". */
 export function freeTonnesText(warehouse: JsonMap): string {
-  return `${Math.round(readNumber(warehouse, 'free_tonnes'))} t`;
+  return `${Math.round(readNumber(warehouse, 'free_tonnes'))}\u00A0t`;
 }
 
 /** "2 500 FCFA / t / mois", or "À convenir" without a price. */
 export function warehousePriceText(warehouse: JsonMap): string {
   const price = readNullableNumber(warehouse, 'price_per_tonne_month');
-  return price === null ? 'À convenir' : `${formatFcfa(price)} / t / mois`;
+  return price === null ? 'À convenir' : `${formatFcfa(price)}\u00A0/\u00A0t\u00A0/\u00A0mois`;
 }
 
 export function warehouseServices(warehouse: JsonMap): string[] {

@@ -71,12 +71,7 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
         value={quantity}
         onChange={setQuantity}
       />
-      <SurfaceCard
-        bordered
-        padding={14}
-        onTap={() => void pickHarvestDate()}
-        label="Changer le jour de récolte"
-      >
+      <SurfaceCard bordered padding={14} onTap={() => void pickHarvestDate()}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <AppIcon code={Icons.calendar} color={AppColors.primaryDark} />
           <span style={{ flex: 1, minWidth: 0, ...bodyStyle(14, { weight: 600, color: AppColors.ink }) }}>
@@ -119,7 +114,7 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
         </div>
       ) : (
         <p style={{ margin: 0, ...bodyStyle(13, { color: AppColors.muted }) }}>
-          Aucun hub ne collecte encore dans votre zone : votre déclaration sera transmise dès qu'un hub
+          Aucun hub ne collecte encore dans votre zone&nbsp;: votre déclaration sera transmise dès qu'un hub
           s'installe.
         </p>
       )}

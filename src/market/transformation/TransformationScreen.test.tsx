@@ -26,8 +26,10 @@ it('keeps a declaration whose cancellation fails, and says why', async () => {
     }),
   });
   renderScreen(<TransformationScreen />, service);
-  const card = await screen.findByRole('article', { name: '1 800 kg de manioc' });
-  expect(within(screen.getByRole('article', { name: '900 kg de manioc' })).queryByRole('button')).toBeNull();
+  const card = await screen.findByRole('article', { name: '1\u00A0800\u00A0kg de manioc' });
+  expect(
+    within(screen.getByRole('article', { name: '900\u00A0kg de manioc' })).queryByRole('button'),
+  ).toBeNull();
   await userEvent.click(within(card).getByRole('button', { name: 'Annuler' }));
   await waitFor(() => expect(snacks).toEqual(['Cette récolte est déjà collectée ou annulée.']));
   expect(service.callsTo('/transformation/declarations/7/cancel', 'post')[0][1]).toEqual({ data: {} });

@@ -40,14 +40,14 @@ function DeclarationList({ declarations }: { declarations: JsonMap[] }) {
   return (
     <PageBody side={16} top={8} bottom={110}>
       <p style={{ margin: '0 0 14px', ...bodyStyle(14, { color: AppColors.muted }) }}>
-        Le hub passe chercher vos racines et les transforme en moins de 48 heures : moins de pertes, un prix
-        connu à l'avance, un paiement par Mobile Money.
+        Le hub passe chercher vos racines et les transforme en moins de 48 heures&nbsp;: moins de pertes, un
+        prix connu à l'avance, un paiement par Mobile Money.
       </p>
       {declarations.length === 0 ? (
         <EmptyState
           icon={Icons.fieldWork}
           title="Aucune récolte déclarée"
-          message="Déclarez votre prochaine récolte de manioc : le hub le plus proche planifie la collecte."
+          message="Déclarez votre prochaine récolte de manioc&nbsp;: le hub le plus proche planifie la collecte."
         />
       ) : (
         declarations.map((declaration, i) => (

@@ -46,10 +46,10 @@ export function declarationDateLine(declaration: JsonMap): string {
 /** The hub's name and its root price, or the sentence for a farm that no hub collects yet. */
 export function declarationHubLine(declaration: JsonMap): string {
   if (!isMap(declaration.hub)) {
-    return "Aucun hub dans votre zone pour le moment : nous vous prévenons dès qu'il y en a un.";
+    return "Aucun hub dans votre zone pour le moment\u00A0: nous vous prévenons dès qu'il y en a un.";
   }
   const price = readNullableNumber(declaration, 'price_per_kg');
-  const priceText = price === null ? 'prix à convenir' : `${formatFcfa(price)} / kg`;
+  const priceText = price === null ? 'prix à convenir' : `${formatFcfa(price)}\u00A0/\u00A0kg`;
   return `${readString(declaration.hub, 'name')} · ${priceText}`;
 }
 
@@ -70,7 +70,7 @@ export function declarationLot(declaration: JsonMap): LotLines | null {
   const ref = readNullableString(lot, 'payment_ref') ?? 'Mobile Money';
   return {
     weighed: `Lot ${readString(lot, 'code')} · ${formatKg(readNumber(lot, 'roots_kg'))} pesés`,
-    payment: paid ? `Payé : ${amount} (${ref})` : `À recevoir : ${amount}`,
+    payment: paid ? `Payé\u00A0: ${amount} (${ref})` : `À recevoir\u00A0: ${amount}`,
     paid,
   };
 }

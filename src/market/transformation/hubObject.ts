@@ -23,7 +23,7 @@ export function hubSubtitle(hub: JsonMap): string {
   const price = readNullableNumber(hub, 'root_price_per_kg');
   return [
     readString(hub, 'city'),
-    ...(distance === null ? [] : [`${Math.round(distance)} km`]),
-    ...(price === null ? [] : [`${formatFcfa(price)} / kg`]),
+    ...(distance === null ? [] : [`${Math.round(distance)}\u00A0km`]),
+    ...(price === null ? [] : [`${formatFcfa(price)}\u00A0/\u00A0kg`]),
   ].join(' · ');
 }

@@ -20,14 +20,17 @@ describe('isHubInRange', () => {
   ]);
 
   eachInputGives(hubSubtitle, 'subtitle of %j', [
-    [{ city: 'Obala', distance_km: 6.8, root_price_per_kg: 60 }, 'Obala · 7 km · 60 FCFA / kg'],
+    [
+      { city: 'Obala', distance_km: 6.8, root_price_per_kg: 60 },
+      'Obala · 7\u00A0km · 60\u00A0FCFA\u00A0/\u00A0kg',
+    ],
     [{ city: 'Njombé' }, 'Njombé'],
   ]);
 });
 
 describe('quantity of roots', () => {
   eachInputGives(parseCassavaQuantity, '%j reads as %s', [
-    ['1 500,5', 1500.5],
+    ['1\u00A0500,5', 1500.5],
     ['2000', 2000],
     ['0,5', 0.5],
     ['\u202f1\u00a0200 ', 1200],
@@ -94,23 +97,38 @@ describe('declaration card', () => {
   ]);
 
   eachInputGives(declarationHubLine, 'hub line of %j', [
-    [{ hub: { name: 'GIC Mbongo' }, price_per_kg: 60 }, 'GIC Mbongo · 60 FCFA / kg'],
+    [{ hub: { name: 'GIC Mbongo' }, price_per_kg: 60 }, 'GIC Mbongo · 60\u00A0FCFA\u00A0/\u00A0kg'],
     [{ hub: { name: 'GIC Mbongo' } }, 'GIC Mbongo · prix à convenir'],
-    [{ hub: null }, "Aucun hub dans votre zone pour le moment : nous vous prévenons dès qu'il y en a un."],
+    [
+      { hub: null },
+      "Aucun hub dans votre zone pour le moment\u00A0: nous vous prévenons dès qu'il y en a un.",
+    ],
   ]);
 
   it.each([
     [
       { code: 'LK-1', roots_kg: 2430, paid: true, amount: 157950 },
-      { weighed: 'Lot LK-1 · 2 430 kg pesés', payment: 'Payé : 157 950 FCFA (Mobile Money)', paid: true },
+      {
+        weighed: 'Lot LK-1 · 2\u00A0430\u00A0kg pesés',
+        payment: 'Payé\u00A0: 157\u00A0950\u00A0FCFA (Mobile Money)',
+        paid: true,
+      },
     ],
     [
       { code: 'LK-1', roots_kg: 2430, paid: true, amount: 157950, payment_ref: 'MP-88' },
-      { weighed: 'Lot LK-1 · 2 430 kg pesés', payment: 'Payé : 157 950 FCFA (MP-88)', paid: true },
+      {
+        weighed: 'Lot LK-1 · 2\u00A0430\u00A0kg pesés',
+        payment: 'Payé\u00A0: 157\u00A0950\u00A0FCFA (MP-88)',
+        paid: true,
+      },
     ],
     [
       { code: 'LK-1', roots_kg: 2430, paid: false, amount: 157950 },
-      { weighed: 'Lot LK-1 · 2 430 kg pesés', payment: 'À recevoir : 157 950 FCFA', paid: false },
+      {
+        weighed: 'Lot LK-1 · 2\u00A0430\u00A0kg pesés',
+        payment: 'À recevoir\u00A0: 157\u00A0950\u00A0FCFA',
+        paid: false,
+      },
     ],
   ])('lot %j', (lot, lines) => expect(declarationLot({ lot })).toEqual(lines));
 
