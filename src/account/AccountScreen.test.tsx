@@ -1,16 +1,15 @@
 import { render } from '@testing-library/react';
 import { IdentityCard, initialsOf } from './AccountScreenIdentity';
+import { eachInputGives } from '../testing/eachInputGives';
 
-test.each([
+eachInputGives(initialsOf, 'the initials of %j are %j', [
   ['Awa Mbarga Ngono', 'AM'],
   ['  awa  ', 'A'],
   ['jean-paul\u00a0éto', 'JÉ'],
   ['👩🏾‍🌾 Awa Mbarga', 'AM'],
   ['', ''],
   ['   ', ''],
-])('the initials of %j are %j', (name, initials) => {
-  expect(initialsOf(name)).toBe(initials);
-});
+]);
 
 /** The texts beside the initials, line by line. */
 function lines(user: Record<string, unknown>) {

@@ -6,11 +6,10 @@ import { appPaths } from '../navigation/appPaths';
 import { AppIcon } from '../components/icons/AppIcon';
 import { openExternalUrl } from '../components/openExternalUrl';
 import { useSheets } from '../components/sheets/useSheets';
-import { showSnack } from '../components/snack';
+import { showFailureSnack } from '../components/snack';
 import { bodyStyle } from '../components/theme/textStyles';
 import { appVersionProvider } from '../core/appVersion';
 import { useRead } from '../core/container';
-import { errorMessage } from '../core/errorMessage';
 import { sessionProvider, useSession } from '../core/session';
 import { webSiteUrl } from '../core/webSite';
 import { PageAppBar } from '../components/PageAppBar';
@@ -76,7 +75,7 @@ export function AccountScreen() {
   const logOut = async () => {
     // Once signed out, the router leaves for the welcome page by itself.
     if (await confirmLogout(sheets)) {
-      session.logout().catch((error: unknown) => showSnack(errorMessage(error)));
+      session.logout().catch(showFailureSnack);
     }
   };
 

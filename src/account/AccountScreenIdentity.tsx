@@ -1,4 +1,6 @@
 import { AppColors } from '../components/theme/palette';
+import { centredBox } from '../components/centredBox';
+import { oneLine } from '../components/lineClamp';
 import { cardShadows } from '../components/cardShadows';
 import { PastelBackdrop } from '../components/PastelBackdrop';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
@@ -20,8 +22,6 @@ export function cooperativeOf(user: JsonMap): string | null {
   return first && readString(first, 'kind') === 'cooperative' ? readString(first, 'organization') : null;
 }
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 /** Who is signed in: initials, name, e-mail or phone, and the cooperative. */
 export function IdentityCard({ user }: { user: JsonMap }) {
   const fullName = readString(user, 'full_name');
@@ -33,15 +33,10 @@ export function IdentityCard({ user }: { user: JsonMap }) {
         <div
           aria-hidden="true"
           style={{
-            flexShrink: 0,
-            width: 58,
-            height: 58,
+            ...centredBox(58),
             borderRadius: '50%',
             backgroundColor: AppColors.white,
             boxShadow: cardShadows(0.6),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             ...displayStyle(21, { color: AppColors.primary }),
           }}
         >
@@ -55,7 +50,7 @@ export function IdentityCard({ user }: { user: JsonMap }) {
               style={{
                 marginTop: 6,
                 ...bodyStyle(12.5, { weight: 600, color: AppColors.primaryDark }),
-                ...ellipsis,
+                ...oneLine,
               }}
             >
               {cooperative}

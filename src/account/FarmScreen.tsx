@@ -4,10 +4,9 @@ import { Field } from '../components/Field';
 import { ApiPage } from '../components/ApiPage';
 import { PageBody } from '../components/PageBody';
 import { PrimaryButton } from '../components/PrimaryButton';
-import { showSnack } from '../components/snack';
+import { showFailureSnack, showSnack } from '../components/snack';
 import { AppColors } from '../components/theme/palette';
 import { bodyStyle } from '../components/theme/textStyles';
-import { errorMessage } from '../core/errorMessage';
 import { isMap, readMaps, readString } from '../core/json';
 import { useReferentials } from '../core/referentials';
 import { useApiAction } from '../core/useApiAction';
@@ -64,7 +63,7 @@ export function FarmScreen() {
   const save = () =>
     saveFarm.run(form, {
       onDone: () => showSnack('Exploitation enregistrée.'),
-      onError: (error) => showSnack(errorMessage(error)),
+      onError: showFailureSnack,
     });
 
   const body = (data: unknown) => (

@@ -1,11 +1,10 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../components/theme/palette';
 import { useRead } from '../core/container';
 import { readString, type JsonMap } from '../core/json';
 import { apiClientProvider } from '../core/providers';
 import { sessionProvider } from '../core/session';
 import { Field } from '../components/Field';
-import { PrimaryButton } from '../components/PrimaryButton';
 import { SurfaceCard } from '../components/SurfaceCard';
 import { bodyStyle, displayStyle } from '../components/theme/textStyles';
 import { AuthScaffold } from './AuthScaffold';
@@ -19,7 +18,14 @@ import {
   isOneTimeCode,
   normalEmail,
 } from './signInChecks';
-import { CodeStepFields, codeTextStyle, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
+import {
+  CodeStepFields,
+  codeTextStyle,
+  EmailField,
+  NewPasswordField,
+  SignInForm,
+  SubmitButton,
+} from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -54,10 +60,7 @@ export function InvitationScreen() {
     );
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    [lookUpCode, requestCode, activateAccount][step - 1]();
-  };
+  const submit = () => [lookUpCode, requestCode, activateAccount][step - 1]();
 
   return (
     <AuthScaffold
@@ -87,8 +90,7 @@ export function InvitationScreen() {
               autoComplete="off"
               autoCapitalize="characters"
             />
-            <Gap size={20} />
-            <PrimaryButton label="Continuer" type="submit" busy={form.busy} />
+            <SubmitButton label="Continuer" busy={form.busy} />
           </>
         )}
         {step === 2 && invitation !== null && (
@@ -99,16 +101,14 @@ export function InvitationScreen() {
               onChange={setEmail}
               helper={emailHelper(invitation)}
             />
-            <Gap size={20} />
-            <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
+            <SubmitButton label="Recevoir mon code" busy={form.busy} />
           </>
         )}
         {step === 3 && (
           <>
             <CodeStepFields destination={destination} email={email} value={otp} onChange={setOtp} />
             <NewPasswordField label="Choisissez un mot de passe" value={password} onChange={setPassword} />
-            <Gap size={20} />
-            <PrimaryButton label="Activer mon compte" type="submit" busy={form.busy} />
+            <SubmitButton label="Activer mon compte" busy={form.busy} />
           </>
         )}
       </SignInForm>

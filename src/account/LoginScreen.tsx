@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../components/theme/palette';
@@ -27,8 +27,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
+  const submit = () => {
     const login = loginIdentifier(identifier);
     if (login === null) {
       form.setError('Saisissez une adresse e-mail ou un numéro camerounais à 9 chiffres.');

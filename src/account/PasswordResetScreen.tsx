@@ -1,16 +1,15 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../navigation/context';
 import { appPaths } from '../navigation/appPaths';
 import { popOr } from '../navigation/ScreenNavigator';
 import { useRead } from '../core/container';
 import { apiClientProvider } from '../core/providers';
-import { PrimaryButton } from '../components/PrimaryButton';
 import { showSnack } from '../components/snack';
 import { AuthScaffold } from './AuthScaffold';
 import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { checkMessages, isLongEnoughPassword, isOneTimeCode, normalEmail } from './signInChecks';
-import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
+import { CodeStepFields, EmailField, NewPasswordField, SignInForm, SubmitButton } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 import { accountPaths } from './api';
 
@@ -40,12 +39,6 @@ export function PasswordResetScreen() {
     );
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (codeSent) changePassword();
-    else requestCode();
-  };
-
   return (
     <AuthScaffold
       title="Nouveau"
@@ -57,19 +50,17 @@ export function PasswordResetScreen() {
       step={codeSent ? 2 : 1}
       stepCount={2}
     >
-      <SignInForm error={form.error} onSubmit={submit}>
+      <SignInForm error={form.error} onSubmit={codeSent ? changePassword : requestCode}>
         {codeSent ? (
           <>
             <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />
             <NewPasswordField label="Nouveau mot de passe" value={password} onChange={setPassword} />
-            <Gap size={20} />
-            <PrimaryButton label="Changer le mot de passe" type="submit" busy={form.busy} />
+            <SubmitButton label="Changer le mot de passe" busy={form.busy} />
           </>
         ) : (
           <>
             <EmailField label="Adresse e-mail du compte" value={email} onChange={setEmail} />
-            <Gap size={20} />
-            <PrimaryButton label="Recevoir le code" type="submit" busy={form.busy} />
+            <SubmitButton label="Recevoir le code" busy={form.busy} />
           </>
         )}
       </SignInForm>

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -19,7 +19,7 @@ import { useEmailCodeStep } from './oneTimeCode';
 import { useBusyForm } from './runBusy';
 import { characterCount, checkMessages, isLongEnoughPassword, isOneTimeCode } from './signInChecks';
 import { signUpBody } from './signUpBody';
-import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm } from './signInFields';
+import { CodeStepFields, EmailField, Gap, NewPasswordField, SignInForm, SubmitButton } from './signInFields';
 
 /** "/inscription": a farmer's account in two steps, a code sent by e-mail and then the account itself. */
 export function SignUpScreen() {
@@ -46,12 +46,6 @@ export function SignUpScreen() {
     form.run(() => session.signup(signUpBody({ email, code, name, password, locality })));
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (codeSent) createAccount();
-    else requestCode();
-  };
-
   return (
     <AuthScaffold
       title="Créer mon"
@@ -65,7 +59,7 @@ export function SignUpScreen() {
       step={codeSent ? 2 : 1}
       stepCount={2}
     >
-      <SignInForm error={form.error} onSubmit={submit}>
+      <SignInForm error={form.error} onSubmit={codeSent ? createAccount : requestCode}>
         {codeSent ? (
           <>
             <CodeStepFields destination={destination} email={email} value={code} onChange={setCode} />
@@ -93,8 +87,7 @@ export function SignUpScreen() {
               hint="vous@exemple.cm"
               helper="Nous y envoyons un code à 6 chiffres. Gmail, Yahoo, Outlook&nbsp;: toutes les adresses conviennent."
             />
-            <Gap size={20} />
-            <PrimaryButton label="Recevoir mon code" type="submit" busy={form.busy} />
+            <SubmitButton label="Recevoir mon code" busy={form.busy} />
           </>
         )}
       </SignInForm>

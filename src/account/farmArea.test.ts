@@ -1,6 +1,7 @@
 import { numberText, parseArea } from './farmArea';
+import { eachInputGives } from '../testing/eachInputGives';
 
-test.each([
+eachInputGives(parseArea, 'the area typed as %j is %j', [
   ['2,5', 2.5],
   ['2.5', 2.5],
   [' 3 ', 3],
@@ -15,15 +16,11 @@ test.each([
   ['2,5,1', null],
   ['Infinity', null],
   ['0x10', null],
-])('the area typed as %j is %j', (typed, area) => {
-  expect(parseArea(typed)).toBe(area);
-});
+]);
 
-test.each([
+eachInputGives(numberText, 'the area %j of the service reads %j', [
   [2.5, '2.5'],
   [3, '3'],
   [null, ''],
   ['3', ''],
-])('the area %j of the service reads %j', (value, text) => {
-  expect(numberText(value)).toBe(text);
-});
+]);

@@ -7,6 +7,7 @@ import {
   normalEmail,
   upToSixDigits,
 } from './signInChecks';
+import { eachInputGives } from '../testing/eachInputGives';
 
 const checks = { isEmail, isOneTimeCode, isLongEnoughPassword };
 
@@ -46,13 +47,11 @@ test('characters are counted, not UTF-16 units', () => {
   expect(characterCount('🌱🌱')).toBe(2);
 });
 
-test.each([
+eachInputGives(upToSixDigits, 'the code field keeps %j of %j', [
   [' 123456 ', ' 123456 '],
   ['  123456', '  123456'],
   ['123 456', '123 456'],
   ['1234567', '123456'],
   [' 123456 7', ' 123456 '],
   ['12345', '12345'],
-])('the code field keeps %j of %j', (typed, kept) => {
-  expect(upToSixDigits(typed)).toBe(kept);
-});
+]);

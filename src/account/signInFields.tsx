@@ -4,7 +4,8 @@ import { typeSize } from '../components/theme/textStyles';
 import { Field } from '../components/Field';
 import { InfoBanner } from '../components/InfoBanner';
 import { ErrorBanner } from '../components/ErrorBanner';
-import type { FormEvent, ReactNode } from 'react';
+import { PrimaryButton } from '../components/PrimaryButton';
+import type { ReactNode } from 'react';
 import { normalEmail } from './signInChecks';
 
 const codeStyle = {
@@ -109,7 +110,7 @@ export function HiddenUsername({ email }: { email: string }) {
   return <input type="text" name="username" autoComplete="username" value={email} readOnly hidden />;
 }
 
-/** A sign-in form: the banner of its error above the fields, and `before` between them. */
+/** A sign-in form: the banner of its error above the fields, and `before` between them; the page stays. */
 export function SignInForm({
   error,
   onSubmit,
@@ -117,7 +118,7 @@ export function SignInForm({
   children,
 }: {
   error: string | null;
-  onSubmit: (event: FormEvent) => void;
+  onSubmit: () => void;
   before?: ReactNode;
   children: ReactNode;
 }) {
@@ -125,7 +126,14 @@ export function SignInForm({
     <>
       {error !== null && <ErrorBanner text={error} style={{ marginBottom: 16 }} />}
       {before}
-      <form onSubmit={onSubmit} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit();
+        }}
+        noValidate
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
         {children}
       </form>
     </>
@@ -135,4 +143,14 @@ export function SignInForm({
 /** Room between two rows of a form. */
 export function Gap({ size }: { size: number }) {
   return <div style={{ height: size, flexShrink: 0 }} />;
+}
+
+/** The form's submit button, 20 below its last field; while `busy` it shows only its spinner. */
+export function SubmitButton({ label, busy }: { label: string; busy: boolean }) {
+  return (
+    <>
+      <Gap size={20} />
+      <PrimaryButton label={label} type="submit" busy={busy} />
+    </>
+  );
 }

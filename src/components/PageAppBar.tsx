@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { oneLine } from './lineClamp';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -23,9 +24,7 @@ export interface PageAppBarProps {
 const titleStyle = {
   ...displayStyle(25),
   margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...oneLine,
 } as const;
 
 /**

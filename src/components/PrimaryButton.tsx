@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
+import { oneLine } from './lineClamp';
+import { Spinner } from './Spinner';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import type { Glyph } from './icons/Glyph';
@@ -39,12 +40,10 @@ export function PrimaryButton({
       style={style}
     >
       {busy ? (
-        <CircularProgress size={22} thickness={(2.4 * 44) / 22} sx={{ color: AppColors.white }} />
+        <Spinner size={22} stroke={2.4} color={AppColors.white} />
       ) : (
         <>
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-            {label}
-          </span>
+          <span style={{ ...oneLine, minWidth: 0 }}>{label}</span>
           {icon !== undefined && <AppIcon code={icon} size={20} style={{ marginLeft: 8 }} />}
         </>
       )}

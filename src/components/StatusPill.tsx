@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { oneLine } from './lineClamp';
 import { AppIcon } from './icons/AppIcon';
 import type { Glyph } from './icons/Glyph';
 import { bodyStyle } from './theme/textStyles';
@@ -33,9 +34,7 @@ export function StatusPill({ label, foreground, background, icon, style }: Statu
         style={{
           ...bodyStyle(11.5, { weight: 700, height: 1.1, color: foreground }),
           letterSpacing: 0.2,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...oneLine,
           minWidth: 0,
         }}
       >

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { oneLine } from './lineClamp';
 import { AppColors, withAlpha } from './theme/palette';
 import { AppIcon } from './icons/AppIcon';
 import type { Glyph } from './icons/Glyph';
@@ -43,9 +44,7 @@ export function TagChip({ label, icon, onDark = false, warning = false, style }:
       <span
         style={{
           ...bodyStyle(12.5, { weight: 600, height: 1.1, color: foreground }),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...oneLine,
           minWidth: 0,
         }}
       >

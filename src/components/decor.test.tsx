@@ -6,22 +6,21 @@ import { RemoteImage } from './RemoteImage';
 import { TagChip } from './TagChip';
 import { capitalizeFirst } from './textCase';
 import { Icons } from './icons/Icons';
+import { eachInputGives } from '../testing/eachInputGives';
 
 vi.mock('../core/apiConfig', () => ({
   ApiConfig: { baseUrl: 'https://api.sorva.cm/api/v1', baseUri: new URL('https://api.sorva.cm/api/v1') },
 }));
 
 describe('NumberBadge', () => {
-  it.each([
+  eachInputGives(withoutLeadingZeros, '%s shows %s', [
     ['07', '7'],
     ['007', '7'],
     ['0', '0'],
     ['00', '0'],
     ['10', '10'],
     ['12', '12'],
-  ])('%s shows %s', (text, shown) => {
-    expect(withoutLeadingZeros(text)).toBe(shown);
-  });
+  ]);
 
   it('draws the trimmed text', () => {
     render(<NumberBadge text="03" />);
@@ -30,16 +29,14 @@ describe('NumberBadge', () => {
 });
 
 describe('TagChip', () => {
-  it.each([
+  eachInputGives(capitalizeFirst, '%s is written %s', [
     ['ENGRAIS BIO', 'Engrais bio'],
     ['apprendre', 'Apprendre'],
     ['ÉLEVAGE', 'Élevage'],
     ['lundi 5 janvier', 'Lundi 5 janvier'],
     ['🌱 SEMIS', '🌱 semis'],
     ['', ''],
-  ])('%s is written %s', (label, shown) => {
-    expect(capitalizeFirst(label)).toBe(shown);
-  });
+  ]);
 
   it('shows the label with only its first letter in upper case', () => {
     render(<TagChip label="MESSAGE PRÊT" icon={Icons.check} />);

@@ -7,3 +7,6 @@ export function lineClamp(lines: number) {
     overflow: 'hidden',
   } as const;
 }
+
+/** Keeps a text on one line, cut with an ellipsis where it runs out of room; spread it into its style. */
+export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

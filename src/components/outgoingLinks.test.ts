@@ -1,7 +1,8 @@
 import { callLink, outgoingNumber, phoneCallLink, phoneWhatsAppLink, whatsAppLink } from './outgoingLinks';
+import { eachInputGives } from '../testing/eachInputGives';
 
 describe('outgoing links', () => {
-  it.each([
+  eachInputGives(whatsAppLink, 'takes %j as the WhatsApp link %j', [
     ['https://chat.whatsapp.com/AbC123', 'https://chat.whatsapp.com/AbC123'],
     ['  https://wa.me/237677889900 ', 'https://wa.me/237677889900'],
     ['https://api.whatsapp.com/send?phone=237677889900', 'https://api.whatsapp.com/send?phone=237677889900'],
@@ -20,11 +21,9 @@ describe('outgoing links', () => {
     ['chat.whatsapp.com/AbC123', null],
     ['', null],
     [null, null],
-  ])('takes %j as the WhatsApp link %j', (text, link) => {
-    expect(whatsAppLink(text)).toBe(link);
-  });
+  ]);
 
-  it.each([
+  eachInputGives(callLink, 'takes %j as the call link %j', [
     ['tel:+237677889900', 'tel:+237677889900'],
     [' tel:+33612345678 ', 'tel:+33612345678'],
     ['tel:*21*0000#', null],
@@ -37,9 +36,7 @@ describe('outgoing links', () => {
     ['https://wa.me/237677889900', null],
     ['sms:+237677889900', null],
     ['', null],
-  ])('takes %j as the call link %j', (text, link) => {
-    expect(callLink(text)).toBe(link);
-  });
+  ]);
 
   it.each([
     ['+237 677 00 11 22', '237677001122'],

@@ -1,3 +1,5 @@
+import { errorMessage } from '../core/errorMessage';
+
 /** The snack bar now asked for: one at a time, a new one replaces the one shown. */
 export interface SnackRequest {
   id: number;
@@ -21,4 +23,9 @@ export function listenToSnacks(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Shows the French text of a failure in the snack bar (the `onError` of a change refused in a snack). */
+export function showFailureSnack(error: unknown): void {
+  showSnack(errorMessage(error));
 }

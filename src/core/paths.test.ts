@@ -1,21 +1,20 @@
 import { ApiException } from './apiException';
 import { hasDotSegment, isLocalPath, pathSegment } from './paths';
+import { eachInputGives } from '../testing/eachInputGives';
 
-test.each([
+eachInputGives(pathSegment, 'pathSegment(%j) is %j', [
   [42, '42'],
   ['a/b', 'a%2Fb'],
   ['ma ïs', 'ma%20%C3%AFs'],
   ['...', '...'],
   ['.x', '.x'],
-])('pathSegment(%j) is %j', (id, segment) => {
-  expect(pathSegment(id)).toBe(segment);
-});
+]);
 
 test.each(['', '.', '..'])('pathSegment refuses %j as an ApiException', (id) => {
   expect(() => pathSegment(id)).toThrow(ApiException);
 });
 
-test.each([
+eachInputGives(hasDotSegment, 'hasDotSegment(%j) is %s', [
   ['/me/plots/..', true],
   ['/me/plots/../x', true],
   ['/me/./plots', true],
@@ -28,11 +27,9 @@ test.each([
   ['/me/plots/a..b', false],
   ['/prices/reference?q=..', false],
   ['/me/plots/%252E%252E', false],
-])('hasDotSegment(%j) is %s', (path, dotted) => {
-  expect(hasDotSegment(path)).toBe(dotted);
-});
+]);
 
-test.each([
+eachInputGives(isLocalPath, 'isLocalPath(%j) is %s', [
   ['/', true],
   ['/marche?onglet=prix', true],
   ['/trouver?q=ma%C3%AFs+jaune', true],
@@ -46,6 +43,4 @@ test.each([
   ['/marche\u0000', false],
   ['/marche\u007f', false],
   ['/marche\u0085', false],
-])('isLocalPath(%j) is %s', (path, local) => {
-  expect(isLocalPath(path)).toBe(local);
-});
+]);

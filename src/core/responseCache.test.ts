@@ -1,6 +1,7 @@
 import type { PrefsStore } from '../platform/prefsStore';
 import { ResponseCache, searchedList } from './responseCache';
 import { SessionGeneration } from './sessionGeneration';
+import { eachInputGives } from '../testing/eachInputGives';
 
 /** A store like the phone's: memory changes at once, then the disk, which may refuse. */
 function phonePrefs() {
@@ -38,14 +39,12 @@ test('the same answer again is written only when the disk refused the last one',
   expect(setSpy).toHaveBeenCalledTimes(2);
 });
 
-test.each([
+eachInputGives(searchedList, '%s belongs to the searched list %s', [
   ['/market/offers?q=engrais', '/market/offers'],
   ['/directory/places?q=engrais&offer=semences&limit=60', '/directory/places?offer=semences&limit=60'],
   ['/prices/reference?limit=120', null],
   ['/me/farm', null],
-])('%s belongs to the searched list %s', (key, list) => {
-  expect(searchedList(key)).toBe(list);
-});
+]);
 
 test('keeps the 5 latest search texts of each list, the oldest dropped, other paths untouched', async () => {
   const prefs = phonePrefs();

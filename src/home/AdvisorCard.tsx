@@ -1,4 +1,5 @@
 import { cardShadows } from '../components/cardShadows';
+import { oneLine } from '../components/lineClamp';
 import { GradientIcon } from '../components/GradientIcon';
 import { IconDisc } from '../components/IconDisc';
 import { AppIcon } from '../components/icons/AppIcon';
@@ -9,8 +10,6 @@ import { appPaths } from '../navigation/appPaths';
 import { useNavigator } from '../navigation/context';
 import { AdvisorShortcutTile } from './AdvisorShortcutTile';
 import { Icons } from '../components/icons/Icons';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The way into the advisor: ask a question, send a photo, or look for an address. */
 export function AdvisorCard() {

@@ -1,4 +1,5 @@
 import { PressScale } from '../components/PressScale';
+import { oneLine } from '../components/lineClamp';
 import { AppIcon } from '../components/icons/AppIcon';
 import type { Glyph } from '../components/icons/Glyph';
 import { AppColors } from '../components/theme/palette';
@@ -34,9 +35,7 @@ export function AdvisorShortcutTile({ icon, title, subtitle, index, onTap }: Adv
           <div
             style={{
               ...bodyStyle(11.5, { color: AppColors.muted, height: 1.2 }),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLine,
             }}
           >
             {subtitle}

@@ -1,4 +1,5 @@
 import heroPicture from '../assets/images/mais-colline.webp';
+import { oneLine } from '../components/lineClamp';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { PressScale } from '../components/PressScale';
 import { RemoteImage } from '../components/RemoteImage';
@@ -69,9 +70,7 @@ export function HomeHero({ firstName, currentPlot, hasCrops, cropImage, topInset
           <div
             style={{
               ...accentStyle(AppColors.gold, 40),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLine,
             }}
           >
             {firstName === '' ? 'bienvenue.' : `${firstName}.`}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { carouselCourses, farmCropCodes, farmInterests, farmIsUndescribed } from './homeFarm';
 import { homePaths } from './homePaths';
+import { eachInputGives } from '../testing/eachInputGives';
 
 const crops = (...codes: string[]) => codes.map((code) => ({ code, label: code }));
 
@@ -24,14 +25,12 @@ describe('the price ticker', () => {
   });
 });
 
-it.each([
+eachInputGives(farmIsUndescribed, 'the farm %j asks to be described: %s', [
   [{}, true],
   [{ main_crops: [], livestock: [] }, true],
   [{ main_crops: crops('mais') }, false],
   [{ livestock: [{ species: 'poulet' }] }, false],
-])('the farm %j asks to be described: %s', (farm, undescribed) => {
-  expect(farmIsUndescribed(farm)).toBe(undescribed);
-});
+]);
 
 describe('the course carousel', () => {
   const course = (slug: string, ...codes: string[]) => ({ slug, crops: crops(...codes) });

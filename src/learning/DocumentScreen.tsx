@@ -1,4 +1,5 @@
 import { isLocalPath } from '../core/paths';
+import { oneLine } from '../components/lineClamp';
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -111,9 +112,7 @@ export function DocumentScreen({ path, title, name }: DocumentScreenProps) {
             <div
               style={{
                 ...displayStyle(18),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...oneLine,
               }}
             >
               {title}

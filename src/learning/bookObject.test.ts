@@ -1,12 +1,11 @@
 import { bookDocument, bookMetaLine, readButtonLabel } from './bookObject';
+import { eachInputGives } from '../testing/eachInputGives';
 
-it.each([
+eachInputGives(bookMetaLine, 'writes the meta line of %j', [
   [{ authors: ['A. Nkeng', 'B. Fotso'], year: 2019 }, 'A. Nkeng, B. Fotso · 2019'],
   [{ authors: [], publisher: '' }, ''],
   [{ authors: ['IRAD'], publisher: 'MINADER', year: '2021' }, 'IRAD · MINADER · 2021'],
-])('writes the meta line of %j', (book, line) => {
-  expect(bookMetaLine(book)).toBe(line);
-});
+]);
 
 it('labels the read button with the pages when known', () => {
   expect(readButtonLabel({})).toBe("Lire l'ouvrage");

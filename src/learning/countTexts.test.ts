@@ -6,14 +6,13 @@ import {
   lessonsDoneText,
   progressPercent,
 } from './countTexts';
+import { eachInputGives } from '../testing/eachInputGives';
 
-it.each([
+eachInputGives(lessonsDoneText, 'counts %i completed lessons', [
   [0, '0 leçon terminée'],
   [1, '1 leçon terminée'],
   [2, '2 leçons terminées'],
-])('counts %i completed lessons', (done, text) => {
-  expect(lessonsDoneText(done)).toBe(text);
-});
+]);
 
 it.each([
   [3, 1, '3 leçons · 1 terminée'],
@@ -38,13 +37,11 @@ it.each([
   expect(progressPercent(done, total)).toBe(percent);
 });
 
-it.each([
+eachInputGives(lessonDurationText, 'writes the duration line of %j', [
   [{ title: 'Observer' }, '5\u00A0min'],
   [{ duration_min: 7, best_score: 80 }, '7\u00A0min · meilleur score 80\u00A0%'],
   [{ duration_min: 6, best_score: null }, '6\u00A0min'],
-])('writes the duration line of %j', (lesson, text) => {
-  expect(lessonDurationText(lesson)).toBe(text);
-});
+]);
 
 describe('course progress', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { byteSizeText, documentProgress } from './documentProgress';
+import { eachInputGives } from '../testing/eachInputGives';
 
-it.each([
+eachInputGives(byteSizeText, 'writes %i bytes as %j', [
   [0, '0 o'],
   [1023, '1023 o'],
   [1024, '1 Ko'],
@@ -9,9 +10,7 @@ it.each([
   [1024 * 1023, '1023 Ko'],
   [1024 * 1024, '1 Mo'],
   [1_572_864, '1,5 Mo'],
-])('writes %i bytes as %j', (bytes, text) => {
-  expect(byteSizeText(bytes)).toBe(text);
-});
+]);
 
 it.each([
   [

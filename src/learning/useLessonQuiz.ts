@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { showSnack } from '../components/snack';
-import { errorMessage } from '../core/errorMessage';
+import { showFailureSnack } from '../components/snack';
 import type { JsonMap } from '../core/json';
 import { useApiAction } from '../core/useApiAction';
 import { learningPaths, lessonCompletionChanges } from './api';
@@ -51,7 +50,7 @@ export function useLessonQuiz(lessonId: string): LessonQuiz {
           if (answer !== null) setResult(answer);
           setDone(answer === null || quizPassed(answer));
         },
-        onError: (error) => showSnack(errorMessage(error)),
+        onError: showFailureSnack,
       },
     );
 

@@ -1,16 +1,15 @@
 import { marketPaths, searchQueryPart } from './api';
+import { eachInputGives } from '../testing/eachInputGives';
 
 describe('searchQueryPart', () => {
-  it.each([
+  eachInputGives(searchQueryPart, '%j gives %j', [
     ['', ''],
     ['maïs jaune', 'q=ma%C3%AFs+jaune'],
     ['urée', 'q=ur%C3%A9e'],
     ['semence maïs', 'q=semence+ma%C3%AFs'],
     ['NPK 20-10-10 & co', 'q=NPK+20-10-10+%26+co'],
     ['a+b=c', 'q=a%2Bb%3Dc'],
-  ])('%j gives %j', (query, part) => {
-    expect(searchQueryPart(query)).toBe(part);
-  });
+  ]);
 });
 
 describe('market request paths', () => {

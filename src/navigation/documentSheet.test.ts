@@ -1,7 +1,8 @@
 import { isDocumentPath } from './documentSheet';
+import { eachInputGives } from '../testing/eachInputGives';
 
 describe('isDocumentPath', () => {
-  it.each([
+  eachInputGives(isDocumentPath, '%j: %s', [
     ['/lessons/301/pdf', true],
     ['/library/12/pdf', true],
     ['/library/guide-du-mais/pdf', true],
@@ -29,7 +30,5 @@ describe('isDocumentPath', () => {
     ['/lessons/a%0Ab/pdf', false],
     ['/lessons/%E0%A4/pdf', false],
     ['', false],
-  ])('%j: %s', (path, expected) => {
-    expect(isDocumentPath(path)).toBe(expected);
-  });
+  ]);
 });

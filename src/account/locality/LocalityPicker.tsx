@@ -5,9 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../components/theme/palette';
 import { asList, isMap, readString, type JsonMap } from '../../core/json';
-import { errorMessage } from '../../core/errorMessage';
 import { useLiveSearch } from '../../core/useLiveSearch';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { GradientIcon } from '../../components/GradientIcon';
 import { SearchAdornment } from '../../components/SearchAdornment';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -19,7 +18,7 @@ import { localityKindIcon } from './localityKinds';
 import { isSearchText, localityRowsPath } from './localityRows';
 import { chooseLevelLabel, localityDepth, localityPickerTitle, searchResultSubtitle } from './localityTexts';
 import { Icons } from '../../components/icons/Icons';
-import { lineClamp } from '../../components/lineClamp';
+import { lineClamp, oneLine } from '../../components/lineClamp';
 
 const debounceMs = 300;
 /** From this depth on, a browsed locality is a final choice (a quarter). */
@@ -46,7 +45,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
   const searching = isSearchText(query);
 
   useEffect(() => {
-    if (rows.error) showSnack(errorMessage(rows.error));
+    if (rows.error) showFailureSnack(rows.error);
   }, [rows.error]);
 
   const changeQuery = (text: string) => {
@@ -112,11 +111,7 @@ export function LocalityPicker({ title = localityPickerTitle, onPicked }: Locali
               startIcon={<AppIcon code={Icons.check} size={18} />}
               style={{ marginTop: 10 }}
             >
-              <span
-                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
-              >
-                {chooseLevelLabel(current)}
-              </span>
+              <span style={{ ...oneLine, minWidth: 0 }}>{chooseLevelLabel(current)}</span>
             </Button>
           )}
         </>

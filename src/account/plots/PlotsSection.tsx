@@ -3,10 +3,9 @@ import { AppColors } from '../../components/theme/palette';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { SectionHeader } from '../../components/SectionHeader';
 import { useSheets } from '../../components/sheets/useSheets';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { useApiGet } from '../../core/apiGet';
-import { errorMessage } from '../../core/errorMessage';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { accountPaths, plotChanges } from '../api';
@@ -39,10 +38,7 @@ export function PlotsSection({ crops, style }: { crops: JsonMap[]; style?: CSSPr
             delay={Math.min(i * 50, 300)}
             style={{ marginTop: i === 0 ? 0 : 10 }}
           >
-            <PlotCard
-              plot={plot}
-              onDelete={() => deletePlot.run(plot, { onError: (error) => showSnack(errorMessage(error)) })}
-            />
+            <PlotCard plot={plot} onDelete={() => deletePlot.run(plot, { onError: showFailureSnack })} />
           </EntranceAnimation>
         ))
       )}

@@ -2,20 +2,19 @@ import { newPlotBody } from './newPlotBody';
 import { plotDetailsLine } from './plotText';
 import { localDayText } from '../../components/calendarDays';
 import { sowingDateRange } from './sowingDay';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 // Cameroon is one hour ahead of UTC: a local midnight is still the day before in UTC.
 process.env.TZ = 'Africa/Douala';
 
-test.each([
+eachInputGives(plotDetailsLine, 'the card of %j reads %j', [
   [{ crop_label: 'Maïs', area_ha: 2.5, stage: 'sown' }, 'Maïs · 2.5\u00A0ha · Semé'],
   [{ crop_label: 'Cacao', area_ha: 3, stage: 'growing' }, 'Cacao · 3\u00A0ha · En croissance'],
   [{ crop_label: 'Manioc', stage: 'irrigated' }, 'Manioc'],
   [{ area_ha: 1, stage: 'toString' }, '1\u00A0ha'],
   [{ crop_label: '', area_ha: null, stage: 'fallow' }, 'En jachère'],
   [{}, ''],
-])('the card of %j reads %j', (plot, line) => {
-  expect(plotDetailsLine(plot)).toBe(line);
-});
+]);
 
 describe('the new-plot body', () => {
   it('sends absent crop, area and date as null', () => {

@@ -1,4 +1,5 @@
 import { AppColors } from '../../components/theme/palette';
+import { oneLine } from '../../components/lineClamp';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { cardShadows } from '../../components/cardShadows';
 import { referencePriceText } from '../../components/formatNumbers';
@@ -7,8 +8,6 @@ import type { JsonMap } from '../../core/json';
 import { Icons } from '../../components/icons/Icons';
 import { plainText } from '../jsonTexts';
 import { priceTileLines } from './answerObject';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** A reference price quoted by the advisor: item, price, unit and place, kind and day. */
 export function AnswerPriceCard({ item, width }: { item: JsonMap; width: number }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
@@ -85,7 +85,7 @@ export function ListenButton({ messageId }: { messageId: string }) {
         }}
       >
         {loading ? (
-          <CircularProgress size={18} thickness={(2 / 18) * 44} sx={{ color: AppColors.primary }} />
+          <Spinner size={18} stroke={2} color={AppColors.primary} />
         ) : (
           <AppIcon
             code={playing ? Icons.stop : Icons.listen}

@@ -10,6 +10,7 @@ import {
   sourcesTitle,
 } from './answerObject';
 import { confidenceLevel } from './confidenceLevels';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('answer payload', () => {
   it.each([
@@ -55,11 +56,11 @@ describe('answer payload', () => {
     expect(parts.followUp).toEqual(['true', 'Et ensuite\u00A0?']);
   });
 
-  it.each([
+  eachInputGives(sourcesTitle, 'titles %i citations "%s"', [
     [1, '1 source vérifiée'],
     [2, '2 sources vérifiées'],
     [3, '3 sources vérifiées'],
-  ])('titles %i citations "%s"', (count, title) => expect(sourcesTitle(count)).toBe(title));
+  ]);
 
   it.each([
     [
@@ -75,14 +76,14 @@ describe('answer payload', () => {
     expect(citationLine(citation)).toEqual({ lead, rest });
   });
 
-  it.each([
+  eachInputGives(productLine, 'writes the product line of %j', [
     [
       { price: 6500, sales_point: { city: 'Obala' }, distance_km: 4.2 },
       '6\u00A0500\u00A0FCFA · Obala · 4.2\u00A0km',
     ],
     [{ price: null, sales_point: { city: 'Yaoundé' } }, '- · Yaoundé'],
     [{ price: '6500', sales_point: 'Obala', distance_km: '3' }, '- · '],
-  ])('writes the product line of %j', (product, line) => expect(productLine(product)).toBe(line));
+  ]);
 });
 
 describe('diagnosis', () => {

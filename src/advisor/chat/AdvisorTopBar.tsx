@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import { oneLine } from '../../components/lineClamp';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { GradientIcon } from '../../components/GradientIcon';
@@ -55,9 +56,7 @@ export function AdvisorTopBar({ onActions, onConversations, conversationsDisable
             <div
               style={{
                 ...bodyStyle(11.5, { weight: 500, color: AppColors.primary, height: 1.3 }),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...oneLine,
               }}
             >
               Répond à toute heure, avec ses sources

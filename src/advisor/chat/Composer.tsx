@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../components/Spinner';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -187,12 +187,7 @@ export function Composer(props: ComposerProps) {
       />
       {transcribing ? (
         <span style={{ ...square, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress
-            size={24}
-            thickness={(2.4 / 24) * 44}
-            sx={{ color: AppColors.accent }}
-            aria-label="Transcription"
-          />
+          <Spinner size={24} stroke={2.4} color={AppColors.accent} label="Transcription" />
         </span>
       ) : canSend || photosAttached || !voiceEnabled ? (
         <ComposerButton

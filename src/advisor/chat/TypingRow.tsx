@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '../../components/theme/palette';
+import { Spinner } from '../../components/Spinner';
 import { bodyStyle } from '../../components/theme/textStyles';
 
 /** The row that says the advisor is working on the answer. */
@@ -17,7 +17,7 @@ export function TypingRow({ photo }: { photo: boolean }) {
           border: `1px solid ${AppColors.border}`,
         }}
       >
-        <CircularProgress size={16} thickness={(2 / 16) * 44} sx={{ color: AppColors.primary }} />
+        <Spinner size={16} stroke={2} color={AppColors.primary} />
         <span style={bodyStyle(13.5, { color: AppColors.muted })}>
           {photo ? 'Le conseiller observe votre photo…' : 'Le conseiller cherche…'}
         </span>

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { easeOut } from './scrollToBottom';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('ease-out curve', () => {
-  it.each([
+  eachInputGives(easeOut, 'at %d is %d', [
     [0, 0],
     [1, 1],
     [-1, 0],
     [2, 1],
-  ])('at %d is %d', (t, y) => expect(easeOut(t)).toBe(y));
+  ]);
 
   it('starts fast, ends slow, and never goes back', () => {
     expect(easeOut(0.25)).toBeGreaterThan(0.25);

@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { Spinner } from '../../components/Spinner';
 import { AppColors, withAlpha } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
@@ -10,23 +10,12 @@ import { useObjectUrl } from './useObjectUrl';
 
 /** How much of the picture has gone out: a ring that fills, with its share, or a spinner until known. */
 function UploadProgress({ sent }: { sent: number | null }) {
-  const ring = { color: AppColors.white };
-  if (sent === null) {
-    return (
-      <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={ring} aria-label="Envoi de la photo" />
-    );
-  }
+  const ring = { size: 22, stroke: 2.4, color: AppColors.white, label: 'Envoi de la photo' };
+  if (sent === null) return <Spinner {...ring} />;
   const percent = Math.round(sent * 100);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <CircularProgress
-        variant="determinate"
-        value={percent}
-        size={22}
-        thickness={(2.4 / 22) * 44}
-        sx={ring}
-        aria-label="Envoi de la photo"
-      />
+      <Spinner {...ring} value={percent} />
       <span aria-hidden style={bodyStyle(11, { weight: 700, height: 1, color: AppColors.white })}>
         {percent} %
       </span>

@@ -1,10 +1,10 @@
-import { ApiView } from '../../components/ApiView';
+import { ApiListView } from '../../components/ApiListView';
 import { EmptyState } from '../../components/EmptyState';
 import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { asList, isMap, type JsonMap } from '../../core/json';
+import type { JsonMap } from '../../core/json';
 import { communityPaths } from '../api';
 import { campaignFigures, campaignNote, campaignStatus, campaignTitle } from './campaignObject';
 import { StatCell } from './StatCell';
@@ -15,10 +15,9 @@ import { CardList } from '../CardList';
 /** The hub's third tab: the user's campaigns with their review status and figures. */
 export function CampaignsTab() {
   return (
-    <ApiView
+    <ApiListView
       path={communityPaths.sponsorships}
-      as="list"
-      builder={(data) => <CampaignList campaigns={asList(data).filter(isMap)} />}
+      builder={(campaigns) => <CampaignList campaigns={campaigns} />}
     />
   );
 }

@@ -13,7 +13,7 @@ import type { JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { communityPaths, sponsorshipChanges } from '../api';
 import { OptionChips } from '../ChoiceChips';
-import { SheetForm } from '../SheetForm';
+import { SheetColumn } from '../../components/SheetColumn';
 import { needLabels } from './campaignObject';
 import {
   farmRegion,
@@ -51,7 +51,7 @@ export function SponsorSheet({ post, onSent }: { post: JsonMap; onSent: () => vo
   };
 
   return (
-    <SheetForm>
+    <SheetColumn gap={14} top={4}>
       <div>
         <h2 style={{ margin: 0, ...displayStyle(22) }}>Sponsoriser ce statut</h2>
         <p style={{ margin: '6px 0 0', ...bodyStyle(13.5, { color: AppColors.muted }) }}>
@@ -93,6 +93,6 @@ export function SponsorSheet({ post, onSent }: { post: JsonMap; onSent: () => vo
         </div>
       )}
       <PrimaryButton label="Envoyer la campagne" busy={send.busy} onPressed={submit} />
-    </SheetForm>
+    </SheetColumn>
   );
 }

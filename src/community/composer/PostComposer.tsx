@@ -11,7 +11,7 @@ import { communityPaths, postChanges } from '../api';
 import { KindChips, OptionChips } from '../ChoiceChips';
 import { farmCropOptions } from '../farmCrops';
 import { postKindLabels } from '../feed/postObject';
-import { SheetForm } from '../SheetForm';
+import { SheetColumn } from '../../components/SheetColumn';
 import { composerBody, composerMessage, type ComposerTarget } from './composerBody';
 
 /**
@@ -54,7 +54,7 @@ export function PostComposer({
 
   const error = checkError ?? publish.errorText;
   return (
-    <SheetForm>
+    <SheetColumn gap={14} top={4}>
       <h2 style={{ margin: 0, ...displayStyle(22) }}>{title}</h2>
       {error !== null && <ErrorBanner text={error} />}
       {!reply && (
@@ -73,6 +73,6 @@ export function PostComposer({
         autoCapitalize="sentences"
       />
       <PrimaryButton label={title} busy={publish.busy} onPressed={submit} />
-    </SheetForm>
+    </SheetColumn>
   );
 }

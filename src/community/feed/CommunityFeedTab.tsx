@@ -1,18 +1,12 @@
-import { ApiView } from '../../components/ApiView';
-import { asList, isMap, type JsonMap } from '../../core/json';
+import { ApiListView } from '../../components/ApiListView';
+import type { JsonMap } from '../../core/json';
 import { communityPaths } from '../api';
 import { PageBody } from '../../components/PageBody';
 import { PostList } from './PostList';
 
 /** The hub's first tab: the posts the service chooses for the user, some of them sponsored. */
 export function CommunityFeedTab() {
-  return (
-    <ApiView
-      path={communityPaths.feed}
-      as="list"
-      builder={(data) => <Feed posts={asList(data).filter(isMap)} />}
-    />
-  );
+  return <ApiListView path={communityPaths.feed} builder={(posts) => <Feed posts={posts} />} />;
 }
 
 function Feed({ posts }: { posts: JsonMap[] }) {

@@ -12,6 +12,7 @@ import {
   repliesLabel,
   sponsoredReasonLine,
 } from './postObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('post reader', () => {
   it('falls back on every missing or mistyped key', () => {
@@ -25,23 +26,19 @@ describe('post reader', () => {
     expect(postSponsorship(post)).toBeNull();
   });
 
-  it.each([
+  eachInputGives(isLiked, 'takes only true as liked: %j', [
     [{ liked: true }, true],
     [{ liked: 'true' }, false],
     [{ liked: 1 }, false],
     [{}, false],
-  ])('takes only true as liked: %j', (post, liked) => {
-    expect(isLiked(post)).toBe(liked);
-  });
+  ]);
 
-  it.each([
+  eachInputGives(postKindText, 'labels the kind pill of %j', [
     [{ kind: 'question', kind_label: 'Question urgente' }, 'Question urgente'],
     [{ kind: 'evenement' }, 'Événement'],
     [{ kind: 'troc' }, ''],
     [{ kind: 'constructor' }, ''],
-  ])('labels the kind pill of %j', (post, text) => {
-    expect(postKindText(post)).toBe(text);
-  });
+  ]);
 
   it('reads a WhatsApp author link and refuses any other', () => {
     const author = (whatsapp_url: unknown) => postAuthor({ author: { id: 1, whatsapp_url } }).whatsappUrl;
@@ -64,7 +61,7 @@ describe('post reader', () => {
   });
 });
 
-it.each([
+eachInputGives(authorInitials, 'writes the initials of %j as %j', [
   [null, '?'],
   ['Awa', 'A'],
   ['  jeanne ngo mbock ', 'JN'],
@@ -73,17 +70,13 @@ it.each([
   ['🌽 Awa Mbarga', 'AM'],
   ['🌽Awa', 'A'],
   ['', ''],
-])('writes the initials of %j as %j', (name, initials) => {
-  expect(authorInitials(name)).toBe(initials);
-});
+]);
 
-it.each([
+eachInputGives(repliesLabel, 'counts %i replies as %j', [
   [0, '0 réponses'],
   [1, '1 réponse'],
   [2, '2 réponses'],
-])('counts %i replies as %j', (n, text) => {
-  expect(repliesLabel(n)).toBe(text);
-});
+]);
 
 describe('post menu', () => {
   const user = { id: 1001 };

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
+import { centredBox } from '../../components/centredBox';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, typeSize } from '../../components/theme/textStyles';
-import { errorMessage } from '../../core/errorMessage';
 import { useApiAction } from '../../core/useApiAction';
 import type { JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
@@ -25,7 +25,7 @@ export function GroupCard({ group }: { group: JsonMap }) {
     <Button
       variant="contained"
       disabled={join.busy}
-      onClick={() => join.run(undefined, { onError: (error) => showSnack(errorMessage(error)) })}
+      onClick={() => join.run(undefined, { onError: showFailureSnack })}
       sx={{
         position: 'absolute',
         top: '50%',
@@ -56,14 +56,9 @@ export function GroupCard({ group }: { group: JsonMap }) {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div
             style={{
-              width: 46,
-              height: 46,
-              flexShrink: 0,
+              ...centredBox(46),
               borderRadius: 18,
               backgroundColor: AppColors.paleGreen,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
             }}
           >
             <AppIcon code={Icons.groups} size={24} color={AppColors.primaryDark} />

@@ -8,11 +8,10 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { InfoBanner } from '../../components/InfoBanner';
 import { openExternalUrl } from '../../components/openExternalUrl';
 import { useSheets } from '../../components/sheets/useSheets';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { PageAppBar } from '../../components/PageAppBar';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { errorMessage } from '../../core/errorMessage';
 import { asList, isMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { useNavigator } from '../../navigation/context';
@@ -80,7 +79,7 @@ function LeaveMenu({ groupId, onLeft }: { groupId: string; onLeft: () => void })
   });
   const choose = () => {
     setAnchor(null);
-    leave.run(undefined, { onDone: onLeft, onError: (error) => showSnack(errorMessage(error)) });
+    leave.run(undefined, { onDone: onLeft, onError: showFailureSnack });
   };
   return (
     <>

@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { ApiView } from '../../components/ApiView';
+import { ApiListView } from '../../components/ApiListView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
-import { asList, isMap, type JsonMap } from '../../core/json';
+import type { JsonMap } from '../../core/json';
 import { communityPaths } from '../api';
 import { GroupCard } from './GroupCard';
 import { splitGroups } from './groupObject';
@@ -17,13 +17,7 @@ import { CardList } from '../CardList';
 
 /** The hub's second tab: the user's groups, the suggested ones, and "Créer". */
 export function GroupsTab() {
-  return (
-    <ApiView
-      path={communityPaths.groups}
-      as="list"
-      builder={(data) => <GroupLists groups={asList(data).filter(isMap)} />}
-    />
-  );
+  return <ApiListView path={communityPaths.groups} builder={(groups) => <GroupLists groups={groups} />} />;
 }
 
 function GroupLists({ groups }: { groups: JsonMap[] }) {

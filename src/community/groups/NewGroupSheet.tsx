@@ -11,7 +11,7 @@ import { communityPaths, groupChanges } from '../api';
 import { farmRegion } from '../campaigns/sponsorBody';
 import { KindChips, OptionChips } from '../ChoiceChips';
 import { farmCropOptions } from '../farmCrops';
-import { SheetForm } from '../SheetForm';
+import { SheetColumn } from '../../components/SheetColumn';
 import { groupKindLabels } from './groupObject';
 import { newGroupBody } from './newGroupBody';
 
@@ -47,7 +47,7 @@ export function NewGroupSheet({ onCreated }: { onCreated: () => void }) {
 
   const error = checkError ?? create.errorText;
   return (
-    <SheetForm>
+    <SheetColumn gap={14} top={4}>
       <h2 style={{ margin: 0, ...displayStyle(22) }}>Nouveau groupe</h2>
       {error !== null && <ErrorBanner text={error} />}
       <Field label="Nom" value={name} onChange={setName} hint="Ex. Producteurs de manioc de la Lékié" />
@@ -69,6 +69,6 @@ export function NewGroupSheet({ onCreated }: { onCreated: () => void }) {
         hint="https://chat.whatsapp.com/…"
       />
       <PrimaryButton label="Créer le groupe" busy={create.busy} onPressed={submit} />
-    </SheetForm>
+    </SheetColumn>
   );
 }

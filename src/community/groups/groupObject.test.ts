@@ -7,17 +7,16 @@ import {
   splitGroups,
 } from './groupObject';
 import { badWhatsAppLinkText, newGroupBody } from './newGroupBody';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('group reader', () => {
-  it.each([
+  eachInputGives(groupLine, 'writes the second line of %j', [
     [{ kind_label: 'Filière', region: 'Centre', members: 148 }, 'Filière · Centre · 148 membres'],
     [{ kind_label: 'Hub', region: 'Centre', members: 1 }, 'Hub · Centre · 1 membre'],
     [{ kind_label: 'Zone', members: 0 }, 'Zone · 0 membres'],
     [{ kind_label: 'Zone', region: null, members: 2 }, 'Zone · 2 membres'],
     [{}, ' · 0 membres'],
-  ])('writes the second line of %j', (group, line) => {
-    expect(groupLine(group)).toBe(line);
-  });
+  ]);
 
   it('falls back on missing keys', () => {
     expect(groupTitle({})).toBe('Groupe');

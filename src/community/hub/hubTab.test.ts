@@ -1,17 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { hubTabIndex } from './hubTab';
 import { useHubTab } from './useHubTab';
+import { eachInputGives } from '../../testing/eachInputGives';
 
-it.each([
+eachInputGives(hubTabIndex, 'opens the query %j on tab %i', [
   [null, 0],
   ['groupes', 1],
   ['campagnes', 2],
   ['Groupes', 0],
   ['fil', 0],
   ['', 0],
-])('opens the query %j on tab %i', (tab, index) => {
-  expect(hubTabIndex(tab)).toBe(index);
-});
+]);
 
 it('follows a new query, and keeps a tab chosen by hand while the query stays', () => {
   const { result, rerender } = renderHook(({ tab }) => useHubTab(tab), {

@@ -4,10 +4,9 @@ import { useState, type ReactNode } from 'react';
 import { Field } from '../../components/Field';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ApiPage } from '../../components/ApiPage';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { errorMessage } from '../../core/errorMessage';
 import { asMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { appPaths } from '../../navigation/appPaths';
@@ -49,7 +48,7 @@ function SettingsForm({ first }: { first: JsonMap }) {
   const saveOne = (body: JsonMap) =>
     save.run(body, {
       onDone: (answer) => setLocal((copy) => mergeSettings(copy, answer)),
-      onError: (error) => showSnack(errorMessage(error)),
+      onError: showFailureSnack,
     });
 
   const settingSwitch = (key: SettingSwitchKey, title: string, explanation: string) => (

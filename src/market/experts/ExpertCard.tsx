@@ -7,9 +7,7 @@ import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { readBool, readList, readNullableNumber, readString, type JsonMap } from '../../core/json';
 import { WhatsAppButton } from '../lent/WhatsAppButton';
 import { expertHeaderLine, expertInitial, expertSpecialties, ratingText } from './expertObject';
-import { lineClamp } from '../../components/lineClamp';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import { lineClamp, oneLine } from '../../components/lineClamp';
 
 export interface ExpertCardProps {
   expert: JsonMap;

@@ -1,4 +1,5 @@
 import { expertInitial, expertMatches, isMissionMode, ratingText, specialtyFilters } from './expertObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('expert helpers', () => {
   it.each([
@@ -14,12 +15,10 @@ describe('expert helpers', () => {
     expect(expertInitial({ name })).toBe(initial);
   });
 
-  it.each([
+  eachInputGives(ratingText, 'rating %d reads %s', [
     [4, '4.0\u00A0/\u00A05'],
     [4.66, '4.7\u00A0/\u00A05'],
-  ])('rating %d reads %s', (rating, text) => {
-    expect(ratingText(rating)).toBe(text);
-  });
+  ]);
 
   const vet = {
     name: 'M. Roger Tchoua',

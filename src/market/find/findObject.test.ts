@@ -8,25 +8,26 @@ import {
   readFindAnswer,
   searchesAtStart,
 } from './findObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('need search', () => {
-  it.each([
+  eachInputGives(searchesAtStart, 'a q of %j searches at start: %s', [
     [null, false],
     ['', false],
     ['ab', false],
     [' ab  ', false],
     ['abc', true],
     ['  urée ', true],
-  ])('a q of %j searches at start: %s', (q, searches) => expect(searchesAtStart(q)).toBe(searches));
+  ]);
 
-  it.each([
+  eachInputGives(findPriceText, 'price %j is written %j', [
     [{ price: 20000, unit: 'sac de 50\u00A0kg' }, '20\u00A0000\u00A0FCFA\u00A0/\u00A0sac de 50\u00A0kg'],
     [{ price: 25, price_min: 20, unit: 'bouture' }, '25\u00A0FCFA\u00A0/\u00A0bouture'],
     [{ price_min: 1500, price_max: 2000, unit: 'kg' }, '1\u00A0500\u00A0FCFA à 2\u00A0000\u00A0FCFA'],
     [{ price_min: 1500, unit: 'kg' }, '1\u00A0500\u00A0FCFA à -'],
     [{ price_max: 2000, unit: 'kg' }, '-'],
     [{ price: '20000', unit: 'kg' }, '-'],
-  ])('price %j is written %j', (price, text) => expect(findPriceText(price)).toBe(text));
+  ]);
 
   it.each([
     [2.6, '3\u00A0km'],

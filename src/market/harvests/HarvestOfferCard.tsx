@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { oneLine } from '../../components/lineClamp';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -54,9 +55,7 @@ export function HarvestOfferCard({ offer, onShare, onClose, closing = false }: H
           <div
             style={{
               ...bodyStyle(12.5, { color: AppColors.muted }),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLine,
             }}
           >
             {readString(offer, 'place')}

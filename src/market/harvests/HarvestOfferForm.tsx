@@ -86,7 +86,7 @@ export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
 
   const error = checkError ?? publish.errorText;
   return (
-    <SheetColumn style={{ flex: 1, paddingTop: 0 }}>
+    <SheetColumn top={0} style={{ flex: 1 }}>
       <h2 style={{ margin: '8px 0 12px', ...displayStyle(22) }}>Nouvelle offre</h2>
       {error !== null && <ErrorBanner text={error} style={{ marginBottom: 12 }} />}
       <div style={{ ...label, marginBottom: 8 }}>Culture</div>

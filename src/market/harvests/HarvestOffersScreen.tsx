@@ -6,10 +6,9 @@ import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { PageFab } from '../../components/PageFab';
 import { useSheets, type Sheets } from '../../components/sheets/useSheets';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { errorMessage } from '../../core/errorMessage';
 import { jsonText, asList, isMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { HarvestOfferCard } from './HarvestOfferCard';
@@ -72,7 +71,7 @@ function HarvestOfferList({ offers, onNewOffer }: { offers: JsonMap[]; onNewOffe
               closing={closeHarvestOffer.busy}
               onClose={() =>
                 closeHarvestOffer.run(jsonText(offer.id) ?? '', {
-                  onError: (failure) => showSnack(errorMessage(failure)),
+                  onError: showFailureSnack,
                 })
               }
             />

@@ -1,4 +1,5 @@
 import { AppIcon } from '../../components/icons/AppIcon';
+import { oneLine } from '../../components/lineClamp';
 import type { Glyph } from '../../components/icons/Glyph';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
@@ -13,9 +14,7 @@ export function HarvestStat({ icon, value, label }: { icon: Glyph; value: string
         style={{
           marginLeft: 3,
           minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...oneLine,
           ...bodyStyle(12.5, { color: AppColors.muted }),
         }}
       >

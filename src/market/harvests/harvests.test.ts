@@ -13,9 +13,10 @@ import {
   harvestShareText,
   isHarvestOfferOpen,
 } from './harvestOfferObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('price per kilo', () => {
-  it.each([
+  eachInputGives(parseHarvestPrice, '%j reads as %s', [
     ['250', 250],
     ['1\u00A0500\u00A0FCFA', 1500],
     [' 1\u202f500fcfa ', 1500],
@@ -27,7 +28,7 @@ describe('price per kilo', () => {
     ['abc', null],
     ['', null],
     ['FCFA', null],
-  ])('%j reads as %s', (text, price) => expect(parseHarvestPrice(text)).toBe(price));
+  ]);
 });
 
 describe('crop options', () => {

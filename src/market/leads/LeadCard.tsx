@@ -1,4 +1,5 @@
 import { GradientIcon } from '../../components/GradientIcon';
+import { oneLine } from '../../components/lineClamp';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
@@ -26,9 +27,7 @@ export function LeadCard({ lead, outcomes }: { lead: JsonMap; outcomes: LeadOutc
             <div
               style={{
                 ...displayStyle(17),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...oneLine,
               }}
             >
               {leadTarget(lead).name}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { leadRefLine, leadWish, readContacts } from './contactsObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('the contacts answer', () => {
   it('keeps the order of leads and outcomes, and falls back to empty lists', () => {
@@ -19,15 +20,15 @@ describe('the contacts answer', () => {
     expect(readContacts(null)).toEqual({ leads: [], outcomes: [] });
   });
 
-  it.each([
+  eachInputGives(leadWish, 'what was asked: %j', [
     [{ subject: 'Urée 46 %', quantity: 2 }, '2 × Urée 46 %'],
     [{ subject: 'Urée 46 %', quantity: '2' }, 'Urée 46 %'],
     [{ subject: 'des intrants agricoles' }, 'des intrants agricoles'],
-  ])('what was asked: %j', (lead, text) => expect(leadWish(lead)).toBe(text));
+  ]);
 
-  it.each([
+  eachInputGives(leadRefLine, 'reference and date: %j', [
     [{ ref: 'TS-00040', created_at: '2026-03-05T09:30:00Z' }, 'TS-00040 · 5 mars 2026'],
     [{ ref: 'TS-00040', created_at: 'hier' }, 'TS-00040 · -'],
     [{ ref: 'TS-00040' }, 'TS-00040 · -'],
-  ])('reference and date: %j', (lead, text) => expect(leadRefLine(lead)).toBe(text));
+  ]);
 });

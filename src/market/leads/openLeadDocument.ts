@@ -1,6 +1,5 @@
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { ApiException } from '../../core/apiException';
-import { errorMessage } from '../../core/errorMessage';
 import type { JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import type { ScreenNavigator } from '../../navigation/ScreenNavigator';
@@ -13,7 +12,7 @@ import { leadDocumentExtra } from '../lent/leadObject';
 export function openLeadDocument(navigator: ScreenNavigator, lead: JsonMap, before?: () => void) {
   const sheet = leadDocumentExtra(lead);
   if (sheet === null) {
-    showSnack(errorMessage(new ApiException('unknown')));
+    showFailureSnack(new ApiException('unknown'));
     return;
   }
   before?.();

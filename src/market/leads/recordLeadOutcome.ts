@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { showSnack } from '../../components/snack';
-import { errorMessage } from '../../core/errorMessage';
+import { showFailureSnack, showSnack } from '../../components/snack';
 import { useApiAction } from '../../core/useApiAction';
 import { leadChanges, marketPaths } from '../api';
 
@@ -26,7 +25,7 @@ export function useRecordLeadOutcome(leadId: string) {
       },
       onError: (failure) => {
         running.current = false;
-        showSnack(errorMessage(failure));
+        showFailureSnack(failure);
       },
     });
   };

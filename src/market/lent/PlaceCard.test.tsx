@@ -1,7 +1,8 @@
 import { placeDistanceText, placeKindIcon } from './PlaceCard';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('placeDistanceText', () => {
-  it.each([
+  eachInputGives(placeDistanceText, '%j reads %j', [
     [{ city: 'Foto', distance_km: 3.46, distance_approx: true }, 'Foto · environ 3.5\u00A0km'],
     [{ city: 'Foto', distance_km: 12.6 }, 'Foto · 13\u00A0km'],
     [{ city: 'Foto', distance_km: 9.96 }, 'Foto · 10.0\u00A0km'],
@@ -12,9 +13,7 @@ describe('placeDistanceText', () => {
     [{ region: 'Ouest' }, 'Ouest'],
     [{}, ''],
     [{ city: 'Foto', distance_km: '3' }, 'Foto'],
-  ])('%j reads %j', (place, text) => {
-    expect(placeDistanceText(place)).toBe(text);
-  });
+  ]);
 });
 
 describe('placeKindIcon', () => {

@@ -8,7 +8,7 @@ import { bodyStyle } from '../../components/theme/textStyles';
 import { readBool, readNullableNumber, readString, type JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
-import { lineClamp } from '../../components/lineClamp';
+import { lineClamp, oneLine } from '../../components/lineClamp';
 
 /** The icon of each kind of directory place. */
 export const placeKindIcons: Readonly<Record<string, Glyph>> = {
@@ -90,5 +90,3 @@ export function PlaceCard({ place, compact = false, onTap }: PlaceCardProps) {
     </SurfaceCard>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

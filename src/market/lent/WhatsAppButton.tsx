@@ -1,6 +1,7 @@
 import { Icons } from '../../components/icons/Icons';
+import { steadyFill } from '../../components/steadyFill';
+import { Spinner } from '../../components/Spinner';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Glow } from '../../components/Glow';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { AppColors } from '../../components/theme/palette';
@@ -25,14 +26,11 @@ export function WhatsAppButton({ label, onTap, busy = false }: WhatsAppButtonPro
         onClick={onTap}
         sx={{
           minHeight: 56,
-          backgroundColor: AppColors.whatsappDark,
-          color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.whatsappDark },
-          '&.Mui-disabled': { backgroundColor: AppColors.whatsappDark, color: AppColors.white },
+          ...steadyFill(AppColors.whatsappDark),
         }}
       >
         {busy ? (
-          <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={{ color: AppColors.white }} />
+          <Spinner size={22} stroke={2.4} color={AppColors.white} />
         ) : (
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
             <AppIcon code={Icons.whatsapp} size={20} />

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../../testing/renderScreen';
 import { PlaceCard } from './PlaceCard';
 import { isOfficialPrice, PriceCard, pricePlace, priceSourceText } from './PriceCard';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('PlaceCard', () => {
   const place = { name: 'Agro-Service Obala', kind: 'ferme', kind_label: 'Boutique', distance_km: 4 };
@@ -37,13 +38,11 @@ describe('PriceCard', () => {
     expect(isOfficialPrice({ kind })).toBe(official);
   });
 
-  it.each([
+  eachInputGives(pricePlace, '%j holds in %s', [
     [{ city: 'Bafoussam', region: 'Ouest' }, 'Bafoussam'],
     [{ region: 'Centre' }, 'Centre'],
     [{}, 'national'],
-  ])('%j holds in %s', (item, place) => {
-    expect(pricePlace(item)).toBe(place);
-  });
+  ]);
 
   it('shows the range, the place, the source and the note', () => {
     expect(priceSourceText({})).toBe('Source publique · -');

@@ -5,14 +5,13 @@ import { formatFcfa } from '../../components/formatNumbers';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { useSheets } from '../../components/sheets/useSheets';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import type { ApiClient } from '../../core/apiClient';
 import { useContainer } from '../../core/container';
-import { errorMessage } from '../../core/errorMessage';
 import { useApiAction } from '../../core/useApiAction';
 import { closeMission } from './closeMission';
 import { missionColours } from './missionColours';
@@ -39,8 +38,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
   const action = useApiAction((api, act: CardAction) => act(api), {
     invalidates: (changed) => (changed ? missionChanges : []),
   });
-  const runMissionAction = (act: CardAction) =>
-    action.run(act, { onError: (failure) => showSnack(errorMessage(failure)) });
+  const runMissionAction = (act: CardAction) => action.run(act, { onError: showFailureSnack });
 
   const status = missionStatusLook(mission.status);
   const payment = paymentPill(mission);

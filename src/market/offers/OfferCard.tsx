@@ -10,9 +10,7 @@ import { readNullableNumber, readString, type JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { offerPlaceText, offerProductId } from './offerObject';
-import { lineClamp } from '../../components/lineClamp';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import { lineClamp, oneLine } from '../../components/lineClamp';
 
 /** One validated offer: picture and stock, name, price, where it is sold; opens the product page. */
 export function OfferCard({ offer, imageUrl }: { offer: JsonMap; imageUrl: string | null }) {

@@ -1,12 +1,12 @@
 import { Icons } from '../../components/icons/Icons';
 import Button from '@mui/material/Button';
-import { ApiView } from '../../components/ApiView';
+import { ApiListView } from '../../components/ApiListView';
 import { EmptyState } from '../../components/EmptyState';
 import { EntranceAnimation } from '../../components/EntranceAnimation';
 import { StatusPill } from '../../components/StatusPill';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { asList, isMap, readString, type JsonMap } from '../../core/json';
+import { readString, type JsonMap } from '../../core/json';
 import { useCatalogImages } from '../../core/referentials';
 import { marketPaths } from '../api';
 import type { MarketHub, MarketTabBodyProps } from '../hub/marketHub';
@@ -21,11 +21,10 @@ import { useSheets } from '../../components/sheets/useSheets';
 /** "Acheter": the validated offers of partner dealers, then the approved-product check. */
 export function OffersTab({ hub }: MarketTabBodyProps) {
   return (
-    <ApiView
+    <ApiListView
       path={marketPaths.offers(hub.query)}
-      as="list"
       style={tabScrollStyle}
-      builder={(data) => <OfferList offers={asList(data).filter(isMap)} hub={hub} />}
+      builder={(offers) => <OfferList offers={offers} hub={hub} />}
     />
   );
 }

@@ -1,18 +1,18 @@
 import { Icons } from '../../components/icons/Icons';
+import { steadyFill } from '../../components/steadyFill';
+import { Spinner } from '../../components/Spinner';
 import { useEffect, useRef, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { InfoBanner } from '../../components/InfoBanner';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { useRead } from '../../core/container';
-import { errorMessage } from '../../core/errorMessage';
 import { readMaps, readString, type JsonMap } from '../../core/json';
 import { apiClientProvider } from '../../core/providers';
 import { useKeyboardInset } from '../../platform/keyboardInset';
@@ -49,7 +49,7 @@ export function ProductCheckSheet() {
       const answer = await api.get(marketPaths.homologated, { query: { q }, as: 'map' });
       if (mine === latest.current) setResult(answer);
     } catch (error) {
-      if (mine === latest.current) showSnack(errorMessage(error));
+      if (mine === latest.current) showFailureSnack(error);
     } finally {
       if (mine === latest.current) setBusy(false);
     }
@@ -100,14 +100,11 @@ export function ProductCheckSheet() {
             height: 54,
             flexShrink: 0,
             borderRadius: '18px',
-            background: AppColors.accent,
-            color: AppColors.white,
-            '&:hover': { background: AppColors.accent },
-            '&.Mui-disabled': { background: AppColors.accent, color: AppColors.white },
+            ...steadyFill(AppColors.accent),
           }}
         >
           {busy ? (
-            <CircularProgress size={20} thickness={(2.4 / 20) * 44} sx={{ color: AppColors.white }} />
+            <Spinner size={20} stroke={2.4} color={AppColors.white} />
           ) : (
             <AppIcon code={Icons.search} size={24} />
           )}

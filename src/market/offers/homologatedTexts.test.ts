@@ -1,7 +1,8 @@
 import { bannedWarning, homologatedCountText, homologationLine, notOnListText } from './homologatedTexts';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('approved-product check texts', () => {
-  it.each([
+  eachInputGives(bannedWarning, 'warning of %j', [
     [
       { active_ingredient: 'Paraquat' },
       'Attention\u00A0: Paraquat est une matière active interdite au Cameroun.',
@@ -10,16 +11,12 @@ describe('approved-product check texts', () => {
       { active_ingredient: 'Atrazine', status: 'en cours de retrait' },
       'Attention\u00A0: Atrazine est une matière active en cours de retrait au Cameroun.',
     ],
-  ])('warning of %j', (banned, text) => {
-    expect(bannedWarning(banned)).toBe(text);
-  });
+  ]);
 
-  it.each([
+  eachInputGives(homologatedCountText, '%i result(s)', [
     [1, '1 produit homologué correspond.'],
     [3, '3 produits homologués correspondent.'],
-  ])('%i result(s)', (count, text) => {
-    expect(homologatedCountText(count)).toBe(text);
-  });
+  ]);
 
   it('writes the not-found card and the homologation line', () => {
     expect(notOnListText({ list_size: 1342 })).toBe(

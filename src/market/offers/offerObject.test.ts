@@ -1,22 +1,19 @@
 import { catalogPicture, offerPlaceText, offersSummaryText } from './offerObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('offer texts', () => {
-  it.each([
+  eachInputGives(offerPlaceText, '%j is at %j', [
     [{ sales_point: { city: 'Obala' }, distance_km: 4.2 }, 'Obala · 4.2\u00A0km'],
     [{ sales_point: { city: 'Obala' }, distance_km: 12 }, 'Obala · 12\u00A0km'],
     [{ sales_point: { city: 'Obala' } }, 'Obala'],
     [{ distance_km: 3 }, ' · 3\u00A0km'],
     [{}, ''],
-  ])('%j is at %j', (offer, text) => {
-    expect(offerPlaceText(offer)).toBe(text);
-  });
+  ]);
 
-  it.each([
+  eachInputGives(offersSummaryText, 'summary of %i offers', [
     [1, 'produit validé par nos agronomes. Vous parlez au vendeur sur WhatsApp.'],
     [2, 'produits validés par nos agronomes. Vous parlez au vendeur sur WhatsApp.'],
-  ])('summary of %i offers', (count, text) => {
-    expect(offersSummaryText(count)).toBe(text);
-  });
+  ]);
 
   it.each([
     ['https://x/own.webp', 'engrais', 'https://x/own.webp'],

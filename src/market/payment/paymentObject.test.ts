@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mobileMoneyDigits, readPayment } from './paymentObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('readPayment', () => {
   it.each([
@@ -30,12 +31,10 @@ describe('readPayment', () => {
 });
 
 describe('mobileMoneyDigits', () => {
-  it.each([
+  eachInputGives(mobileMoneyDigits, '"%s"', [
     ['6 77 12 34 56', '677123456'],
     ['+237 6 77 12 34 56', '237677123456'],
     ['6 77 12 34 5', null],
     ['', null],
-  ])('"%s"', (typed, digits) => {
-    expect(mobileMoneyDigits(typed)).toBe(digits);
-  });
+  ]);
 });

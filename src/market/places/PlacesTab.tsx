@@ -1,11 +1,11 @@
 import { Icons } from '../../components/icons/Icons';
-import { ApiView } from '../../components/ApiView';
+import { ApiListView } from '../../components/ApiListView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { asList, isMap, readString, type JsonMap } from '../../core/json';
+import { readString, type JsonMap } from '../../core/json';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { marketPaths } from '../api';
@@ -23,11 +23,10 @@ export function PlacesTab({ hub }: MarketTabBodyProps) {
   return (
     <>
       <FilterChipRow options={placeOfferFilters} selected={hub.placeOffer} onSelect={hub.setPlaceOffer} />
-      <ApiView
+      <ApiListView
         path={marketPaths.places(hub.query, hub.placeOffer)}
-        as="list"
         style={tabScrollStyle}
-        builder={(data) => <PlaceList places={asList(data).filter(isMap)} />}
+        builder={(places) => <PlaceList places={places} />}
       />
     </>
   );

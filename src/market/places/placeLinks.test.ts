@@ -6,9 +6,10 @@ import {
   placeSourceText,
   placeWebsite,
 } from './placeLinks';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('place links', () => {
-  it.each([
+  eachInputGives(placeMapLink, 'map link of %j', [
     [
       { latitude: 4.1667, longitude: 11.5333 },
       'https://www.google.com/maps/search/?api=1&query=4.1667%2C11.5333',
@@ -16,19 +17,15 @@ describe('place links', () => {
     [{ latitude: -3.5, longitude: 0 }, 'https://www.google.com/maps/search/?api=1&query=-3.5%2C0'],
     [{ latitude: '4&x=1', longitude: 11 }, null],
     [{ latitude: 4 }, null],
-  ])('map link of %j', (place, link) => {
-    expect(placeMapLink(place)).toBe(link);
-  });
+  ]);
 
-  it.each([
+  eachInputGives(placeWebsite, 'web site of %j', [
     [{ website: 'https://irad.example.cm' }, 'https://irad.example.cm/'],
     [{ website: 'http://shop.cm/a b' }, 'http://shop.cm/a%20b'],
     [{ website: 'javascript:alert(1)' }, null],
     [{ website: 'irad.cm' }, null],
     [{}, null],
-  ])('web site of %j', (place, link) => {
-    expect(placeWebsite(place)).toBe(link);
-  });
+  ]);
 
   it('writes the address, offers, source and count', () => {
     expect(placeAddressLine({ address: 'Carrefour', city: '', region: 'Centre' })).toBe('Carrefour, Centre');

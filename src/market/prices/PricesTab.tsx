@@ -1,9 +1,9 @@
 import { Icons } from '../../components/icons/Icons';
-import { ApiView } from '../../components/ApiView';
+import { ApiListView } from '../../components/ApiListView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { asList, isMap, type JsonMap } from '../../core/json';
+import type { JsonMap } from '../../core/json';
 import { marketPaths } from '../api';
 import type { MarketTabBodyProps } from '../hub/marketHub';
 import { tabScrollStyle } from '../hub/tabLayout';
@@ -32,11 +32,10 @@ export function PricesTab({ hub }: MarketTabBodyProps) {
         selected={hub.priceCategory}
         onSelect={hub.setPriceCategory}
       />
-      <ApiView
+      <ApiListView
         path={marketPaths.prices(hub.query, hub.priceCategory)}
-        as="list"
         style={tabScrollStyle}
-        builder={(data) => <PriceList items={asList(data).filter(isMap)} />}
+        builder={(items) => <PriceList items={items} />}
       />
     </>
   );

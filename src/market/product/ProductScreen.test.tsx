@@ -21,6 +21,18 @@ const product = {
 
 const chosen = () => screen.getByRole('radio', { checked: true }).textContent;
 
+/** Opens the page of prd-1 over `answer` (a page below it or none) and taps "Retour". */
+async function tapBackOver(answer: unknown, { canPop }: { canPop: boolean }) {
+  const navigator = fakeNavigator({ canPop });
+  renderScreen(
+    <ProductScreen productId="prd-1" extra={null} />,
+    fakeService({ '/market/products/prd-1': answer }),
+    { navigator },
+  );
+  await userEvent.click(await screen.findByRole('button', { name: 'Retour' }));
+  return navigator;
+}
+
 describe('ProductScreen', () => {
   it('leads with the sales point of the offer, and a tap moves the choice and its price', async () => {
     renderScreen(
@@ -45,13 +57,7 @@ describe('ProductScreen', () => {
   });
 
   it('goes to the market when opened with nothing below', async () => {
-    const navigator = fakeNavigator({ canPop: false });
-    renderScreen(
-      <ProductScreen productId="prd-1" extra={null} />,
-      fakeService({ '/market/products/prd-1': product }),
-      { navigator },
-    );
-    await userEvent.click(await screen.findByRole('button', { name: 'Retour' }));
+    const navigator = await tapBackOver(product, { canPop: false });
     expect(navigator.go).toHaveBeenCalledWith('/marche');
   });
 
@@ -66,13 +72,7 @@ describe('ProductScreen', () => {
     ['while it loads', () => new Promise(() => {})],
     ['after a failure', () => new ApiException('network')],
   ])('keeps the way back %s', async (_case, answer) => {
-    const navigator = fakeNavigator({ canPop: true });
-    renderScreen(
-      <ProductScreen productId="prd-1" extra={null} />,
-      fakeService({ '/market/products/prd-1': answer }),
-      { navigator },
-    );
-    await userEvent.click(await screen.findByRole('button', { name: 'Retour' }));
+    const navigator = await tapBackOver(answer, { canPop: true });
     expect(navigator.pop).toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import {
   salesPointLine,
   shownPrice,
 } from './productObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 const a = { id: 'a', name: 'Dépôt A', city: 'Obala', in_stock: 3 };
 const b = { id: 'b', name: 'Dépôt B', city: 'Mfou', in_stock: 5, price: 7800 };
@@ -40,12 +41,10 @@ describe('the chosen sales point', () => {
 });
 
 describe('product texts', () => {
-  it.each([
+  eachInputGives(salesPointLine, 'sales point line of %j', [
     [{ city: 'Obala', distance_km: 12, in_stock: 3 }, 'Obala · 12.0\u00A0km · 3 en stock'],
     [{ city: 'Obala', in_stock: 3 }, 'Obala · 3 en stock'],
-  ])('sales point line of %j', (point, line) => {
-    expect(salesPointLine(point)).toBe(line);
-  });
+  ]);
 
   it('shares name, price, unit, vendor and the page link', () => {
     expect(productShareText(product, 7800)).toBe(
@@ -64,13 +63,11 @@ describe('product texts', () => {
     expect(productPicture(p, extra, { cat_engrais: 'cat' })).toBe(picture);
   });
 
-  it.each([
+  eachInputGives(isUsableProductId, 'product id %j is usable: %s', [
     ['prd-1', true],
     ['.', false],
     ['..', false],
     ['', false],
     ['...', true],
-  ])('product id %j is usable: %s', (id, usable) => {
-    expect(isUsableProductId(id)).toBe(usable);
-  });
+  ]);
 });

@@ -5,6 +5,7 @@ import { canLowerSacks, lowerSacks, raiseSacks } from './sackStepper';
 import { initialStorageCrop, storageRequestBody } from './storageRequestBody';
 import { requestQuantityLine, requestWarehouseLine, storageStatusStyles } from './storageRequestObject';
 import { cropsOffered, freeTonnesText, warehousePriceText } from './warehouseObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 const mais = { code: 'mais', label: 'Maïs' };
 const cacao = { code: 'cacao', label: 'Cacao' };
@@ -25,17 +26,17 @@ describe('sack stepper', () => {
 });
 
 describe('warehouse card', () => {
-  it.each([
+  eachInputGives(freeTonnesText, 'free space of %j is %s', [
     [{ free_tonnes: 12.5 }, '13\u00A0t'],
     [{ free_tonnes: 12.4 }, '12\u00A0t'],
     [{}, '0\u00A0t'],
-  ])('free space of %j is %s', (warehouse, text) => expect(freeTonnesText(warehouse)).toBe(text));
+  ]);
 
-  it.each([
+  eachInputGives(warehousePriceText, 'price of %j is %s', [
     [{ price_per_tonne_month: 2500 }, '2\u00A0500\u00A0FCFA\u00A0/\u00A0t\u00A0/\u00A0mois'],
     [{}, 'À convenir'],
     [{ price_per_tonne_month: '2500' }, 'À convenir'],
-  ])('price of %j is %s', (warehouse, text) => expect(warehousePriceText(warehouse)).toBe(text));
+  ]);
 
   it.each<[string, JsonMap, (typeof mais)[], (typeof mais)[]]>([
     [

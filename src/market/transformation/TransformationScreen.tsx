@@ -5,10 +5,9 @@ import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { PageFab } from '../../components/PageFab';
 import { useSheets } from '../../components/sheets/useSheets';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { errorMessage } from '../../core/errorMessage';
 import { jsonText, asList, isMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { DeclarationCard } from './DeclarationCard';
@@ -58,7 +57,7 @@ function DeclarationList({ declarations }: { declarations: JsonMap[] }) {
               cancelling={cancel.busy}
               onCancel={() =>
                 cancel.run(jsonText(declaration.id) ?? '', {
-                  onError: (failure) => showSnack(errorMessage(failure)),
+                  onError: showFailureSnack,
                 })
               }
             />

@@ -8,27 +8,28 @@ import {
   declarationStatusLabel,
 } from './declarationObject';
 import { hubSubtitle, isHubInRange } from './hubObject';
+import { eachInputGives } from '../../testing/eachInputGives';
 
 describe('isHubInRange', () => {
-  it.each([
+  eachInputGives(isHubInRange, '%j is %s', [
     [{ name: 'sans distance' }, true],
     [{ distance_km: 10, collection_radius_km: 25 }, true],
     [{ distance_km: 25, collection_radius_km: 25 }, true],
     [{ distance_km: 30, collection_radius_km: 25 }, false],
     [{ distance_km: 3 }, false],
-  ])('%j is %s', (hub, inRange) => expect(isHubInRange(hub)).toBe(inRange));
+  ]);
 
-  it.each([
+  eachInputGives(hubSubtitle, 'subtitle of %j', [
     [
       { city: 'Obala', distance_km: 6.8, root_price_per_kg: 60 },
       'Obala · 7\u00A0km · 60\u00A0FCFA\u00A0/\u00A0kg',
     ],
     [{ city: 'Njombé' }, 'Njombé'],
-  ])('subtitle of %j', (hub, text) => expect(hubSubtitle(hub)).toBe(text));
+  ]);
 });
 
 describe('quantity of roots', () => {
-  it.each([
+  eachInputGives(parseCassavaQuantity, '%j reads as %s', [
     ['1\u00A0500,5', 1500.5],
     ['2000', 2000],
     ['0,5', 0.5],
@@ -43,7 +44,7 @@ describe('quantity of roots', () => {
     ['0x10', null],
     ['1e3', null],
     ['+5', null],
-  ])('%j reads as %s', (text, quantity) => expect(parseCassavaQuantity(text)).toBe(quantity));
+  ]);
 });
 
 describe('declaration body', () => {
@@ -86,23 +87,23 @@ describe('declaration card', () => {
     expect(canCancelDeclaration({ status })).toBe(cancellable);
   });
 
-  it.each([
+  eachInputGives(declarationDateLine, 'dates of %j', [
     [{ harvest_from: '2027-01-04' }, 'Récolte prévue le 4 janv. 2027'],
     [
       { harvest_from: '2027-01-04', pickup_date: '2027-01-06' },
       'Récolte prévue le 4 janv. 2027 · passage le 6 janv. 2027',
     ],
     [{}, 'Récolte prévue le -'],
-  ])('dates of %j', (declaration, line) => expect(declarationDateLine(declaration)).toBe(line));
+  ]);
 
-  it.each([
+  eachInputGives(declarationHubLine, 'hub line of %j', [
     [{ hub: { name: 'GIC Mbongo' }, price_per_kg: 60 }, 'GIC Mbongo · 60\u00A0FCFA\u00A0/\u00A0kg'],
     [{ hub: { name: 'GIC Mbongo' } }, 'GIC Mbongo · prix à convenir'],
     [
       { hub: null },
       "Aucun hub dans votre zone pour le moment\u00A0: nous vous prévenons dès qu'il y en a un.",
     ],
-  ])('hub line of %j', (declaration, line) => expect(declarationHubLine(declaration)).toBe(line));
+  ]);
 
   it.each([
     [
