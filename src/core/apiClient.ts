@@ -208,9 +208,7 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guardJson(path, options.as, async () =>
-      (await this.httpClient).put(path, JSON.stringify(data)),
-    );
+    return this.sendBody('put', path, data, options.as);
   }
 
   patch<K extends AnswerKind = 'json'>(
@@ -218,9 +216,7 @@ export class ApiClient {
     data: unknown,
     options: { as?: K } = {},
   ): Promise<AnswerOf<K>> {
-    return this.guardJson(path, options.as, async () =>
-      (await this.httpClient).patch(path, JSON.stringify(data)),
-    );
+    return this.sendBody('patch', path, data, options.as);
   }
 
   delete(path: string): Promise<unknown> {
@@ -375,6 +371,16 @@ export class ApiClient {
     if (version === this.tokensVersion) this.endAccount();
     const stored = await this.tokenStore.read();
     if (stored && samePair(stored, tokens)) await this.tokenStore.delete().catch(() => undefined);
+  }
+
+  /** A PUT or a PATCH of `path`: the body sent as JSON, the answer read as `as` says. */
+  private sendBody<K extends AnswerKind>(
+    method: 'put' | 'patch',
+    path: string,
+    data: unknown,
+    as: K | undefined,
+  ): Promise<AnswerOf<K>> {
+    return this.guardJson(path, as, async () => (await this.httpClient)[method](path, JSON.stringify(data)));
   }
 
   private guardJson<K extends AnswerKind>(
