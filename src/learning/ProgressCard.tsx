@@ -30,25 +30,16 @@ function ProgressRing({ value, label }: { value: number; label: string }) {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = Math.min(Math.max(value, 0), 1);
+  // The track and the filled arc lie on the same circle.
+  const ring = { cx: size / 2, cy: size / 2, r: radius, fill: 'none', strokeWidth: stroke };
   return (
     <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={AppColors.white}
-          strokeWidth={stroke}
-        />
+        <circle {...ring} stroke={AppColors.white} />
         {shown > 0 && (
           <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            fill="none"
+            {...ring}
             stroke={AppColors.primary}
-            strokeWidth={stroke}
             strokeLinecap="round"
             strokeDasharray={`${shown * circumference} ${circumference}`}
             transform={`rotate(-90 ${size / 2} ${size / 2})`}

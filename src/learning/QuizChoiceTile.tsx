@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../components/theme/palette';
 import { AppIcon } from '../components/icons/AppIcon';
 import { bodyStyle } from '../components/theme/textStyles';
+import type { Glyph } from '../components/icons/Glyph';
 import { Icons } from '../components/icons/Icons';
 
 export interface QuizChoiceTileProps {
@@ -14,28 +15,15 @@ export interface QuizChoiceTileProps {
   onTap?: () => void;
 }
 
+/** A marked tile: thick border and icon in one colour. */
+function markedLook(color: string, fill: string, icon: Glyph) {
+  return { border: `1.8px solid ${color}`, fill, icon, iconColor: color };
+}
+
 function tileLook({ selected, correct, wrong }: QuizChoiceTileProps) {
-  if (correct === true)
-    return {
-      border: `1.8px solid ${AppColors.primary}`,
-      fill: AppColors.paleGreen,
-      icon: Icons.checkCircle,
-      iconColor: AppColors.primary,
-    };
-  if (wrong)
-    return {
-      border: `1.8px solid ${AppColors.error}`,
-      fill: AppColors.errorPale,
-      icon: Icons.cancel,
-      iconColor: AppColors.error,
-    };
-  if (selected)
-    return {
-      border: `1.8px solid ${AppColors.ink}`,
-      fill: AppColors.canvas,
-      icon: Icons.radioFilled,
-      iconColor: AppColors.ink,
-    };
+  if (correct === true) return markedLook(AppColors.primary, AppColors.paleGreen, Icons.checkCircle);
+  if (wrong) return markedLook(AppColors.error, AppColors.errorPale, Icons.cancel);
+  if (selected) return markedLook(AppColors.ink, AppColors.canvas, Icons.radioFilled);
   return {
     border: `1px solid ${AppColors.border}`,
     fill: AppColors.white,
