@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { oneLine } from './lineClamp';
 import { AppIcon } from './icons/AppIcon';
 import type { Glyph } from './icons/Glyph';
+import { AppColors } from './theme/palette';
 import { bodyStyle } from './theme/textStyles';
 
 export interface StatusPillProps {
@@ -42,4 +43,9 @@ export function StatusPill({ label, foreground, background, icon, style }: Statu
       </span>
     </span>
   );
+}
+
+/** A plain label pill, ink on the grey of the canvas: a crop, an offer, years of practice. */
+export function NeutralPill({ label }: { label: string }) {
+  return <StatusPill label={label} foreground={AppColors.ink} background={AppColors.canvas} />;
 }

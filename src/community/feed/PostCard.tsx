@@ -1,4 +1,4 @@
-import { StatusPill } from '../../components/StatusPill';
+import { NeutralPill, StatusPill } from '../../components/StatusPill';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { useSheets } from '../../components/sheets/useSheets';
 import { showSnack } from '../../components/snack';
@@ -88,12 +88,7 @@ export function PostCard({ post, listPath, showReplies }: PostCardProps) {
             background={AppColors.paleGreen}
           />
           {postCropLabels(post).map((label, i) => (
-            <StatusPill
-              key={`${label}-${i}`}
-              label={label}
-              foreground={AppColors.ink}
-              background={AppColors.canvas}
-            />
+            <NeutralPill key={`${label}-${i}`} label={label} />
           ))}
         </div>
         <p

@@ -1,7 +1,7 @@
 import { Icons } from '../../components/icons/Icons';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { centredBox } from '../../components/centredBox';
-import { StatusPill } from '../../components/StatusPill';
+import { NeutralPill, StatusPill } from '../../components/StatusPill';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
 import { readBool, readList, readNullableNumber, readString, type JsonMap } from '../../core/json';
@@ -64,13 +64,7 @@ export function ExpertCard({ expert, specialties, onContact }: ExpertCardProps) 
               background={AppColors.paleGreen}
             />
           ))}
-          {years !== null && (
-            <StatusPill
-              label={`${years} ans de terrain`}
-              foreground={AppColors.ink}
-              background={AppColors.canvas}
-            />
-          )}
+          {years !== null && <NeutralPill label={`${years} ans de terrain`} />}
           {rating !== null && (
             <StatusPill
               label={ratingText(rating)}

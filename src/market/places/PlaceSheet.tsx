@@ -1,7 +1,7 @@
 import { Icons } from '../../components/icons/Icons';
 import Button from '@mui/material/Button';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { StatusPill } from '../../components/StatusPill';
+import { NeutralPill, StatusPill } from '../../components/StatusPill';
 import { openExternalUrl } from '../../components/openExternalUrl';
 import { phoneCallLink } from '../../components/outgoingLinks';
 import { AppColors } from '../../components/theme/palette';
@@ -54,12 +54,7 @@ export function PlaceSheet({ place, onContact }: PlaceSheetProps) {
       {offers.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 12 }}>
           {offers.map((offer, i) => (
-            <StatusPill
-              key={`${offer}-${i}`}
-              label={offer}
-              foreground={AppColors.ink}
-              background={AppColors.canvas}
-            />
+            <NeutralPill key={`${offer}-${i}`} label={offer} />
           ))}
         </div>
       )}
