@@ -6,11 +6,10 @@ import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { PageFab } from '../../components/PageFab';
 import { useSheets, type Sheets } from '../../components/sheets/useSheets';
-import { showFailureSnack } from '../../components/snack';
+import { useItemPost } from '../../components/useItemPost';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { jsonText, asList, isMap, type JsonMap } from '../../core/json';
-import { useApiAction } from '../../core/useApiAction';
 import { HarvestOfferCard } from './HarvestOfferCard';
 import { HarvestOfferForm } from './HarvestOfferForm';
 import { harvestOfferChanges, harvestPaths } from './harvestPaths';
@@ -41,10 +40,7 @@ export function HarvestOffersScreen() {
 }
 
 function HarvestOfferList({ offers, onNewOffer }: { offers: JsonMap[]; onNewOffer: () => void }) {
-  const closeHarvestOffer = useApiAction(
-    (api, id: string) => api.post(harvestPaths.close(id), { data: {} }),
-    { invalidates: harvestOfferChanges },
-  );
+  const closeHarvestOffer = useItemPost(harvestPaths.close, harvestOfferChanges);
   return (
     <PageBody side={16} top={4} bottom={110} offlineBanner>
       <p style={{ margin: '0 0 16px', ...bodyStyle(14, { color: AppColors.muted }) }}>
@@ -69,11 +65,7 @@ function HarvestOfferList({ offers, onNewOffer }: { offers: JsonMap[]; onNewOffe
               offer={offer}
               onShare={() => void shareHarvestOffer(offer)}
               closing={closeHarvestOffer.busy}
-              onClose={() =>
-                closeHarvestOffer.run(jsonText(offer.id) ?? '', {
-                  onError: showFailureSnack,
-                })
-              }
+              onClose={() => closeHarvestOffer.run(offer)}
             />
           </EntranceAnimation>
         ))

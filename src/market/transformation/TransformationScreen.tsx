@@ -5,11 +5,10 @@ import { ApiPage } from '../../components/ApiPage';
 import { PageBody } from '../../components/PageBody';
 import { PageFab } from '../../components/PageFab';
 import { useSheets } from '../../components/sheets/useSheets';
-import { showFailureSnack } from '../../components/snack';
+import { useItemPost } from '../../components/useItemPost';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import { jsonText, asList, isMap, type JsonMap } from '../../core/json';
-import { useApiAction } from '../../core/useApiAction';
 import { DeclarationCard } from './DeclarationCard';
 import { DeclarationSheet } from './DeclarationSheet';
 import { declarationChanges, transformationPaths } from './transformationPaths';
@@ -34,9 +33,7 @@ export function TransformationScreen() {
 }
 
 function DeclarationList({ declarations }: { declarations: JsonMap[] }) {
-  const cancel = useApiAction((api, id: string) => api.post(transformationPaths.cancel(id), { data: {} }), {
-    invalidates: declarationChanges,
-  });
+  const cancel = useItemPost(transformationPaths.cancel, declarationChanges);
   return (
     <PageBody side={16} top={8} bottom={110}>
       <p style={{ margin: '0 0 14px', ...bodyStyle(14, { color: AppColors.muted }) }}>
@@ -55,11 +52,7 @@ function DeclarationList({ declarations }: { declarations: JsonMap[] }) {
             <DeclarationCard
               declaration={declaration}
               cancelling={cancel.busy}
-              onCancel={() =>
-                cancel.run(jsonText(declaration.id) ?? '', {
-                  onError: showFailureSnack,
-                })
-              }
+              onCancel={() => cancel.run(declaration)}
             />
           </EntranceAnimation>
         ))
