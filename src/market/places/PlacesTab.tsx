@@ -1,5 +1,4 @@
 import { Icons } from '../../components/icons/Icons';
-import { ApiListView } from '../../components/ApiListView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { SurfaceCard } from '../../components/SurfaceCard';
@@ -10,9 +9,8 @@ import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
 import { marketPaths } from '../api';
 import type { MarketTabBodyProps } from '../hub/marketHub';
-import { tabScrollStyle } from '../hub/tabLayout';
 import { TabList } from '../hub/TabList';
-import { FilterChipRow } from '../lent/FilterChipRow';
+import { FilteredListTab } from '../hub/FilteredListTab';
 import { PlaceCard } from '../lent/PlaceCard';
 import { placeOfferFilters, placesCountText } from './placeFilters';
 import { showPlaceSheet } from './showPlaceSheet';
@@ -21,14 +19,13 @@ import { useSheets } from '../../components/sheets/useSheets';
 /** "Adresses": the public directory's places, nearest first, filtered by what they offer. */
 export function PlacesTab({ hub }: MarketTabBodyProps) {
   return (
-    <>
-      <FilterChipRow options={placeOfferFilters} selected={hub.placeOffer} onSelect={hub.setPlaceOffer} />
-      <ApiListView
-        path={marketPaths.places(hub.query, hub.placeOffer)}
-        style={tabScrollStyle}
-        builder={(places) => <PlaceList places={places} />}
-      />
-    </>
+    <FilteredListTab
+      options={placeOfferFilters}
+      selected={hub.placeOffer}
+      onSelect={hub.setPlaceOffer}
+      path={marketPaths.places(hub.query, hub.placeOffer)}
+      builder={(places) => <PlaceList places={places} />}
+    />
   );
 }
 

@@ -1,14 +1,13 @@
 import { Icons } from '../../components/icons/Icons';
-import { ApiListView } from '../../components/ApiListView';
 import { EmptyState } from '../../components/EmptyState';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle } from '../../components/theme/textStyles';
 import type { JsonMap } from '../../core/json';
 import { marketPaths } from '../api';
 import type { MarketTabBodyProps } from '../hub/marketHub';
-import { tabScrollStyle } from '../hub/tabLayout';
 import { TabList } from '../hub/TabList';
-import { FilterChipRow, type FilterOption } from '../lent/FilterChipRow';
+import { FilteredListTab } from '../hub/FilteredListTab';
+import type { FilterOption } from '../lent/FilterChipRow';
 import { PriceCard } from '../lent/PriceCard';
 
 /** The categories of the prices tab. */
@@ -26,18 +25,13 @@ export const priceCategoryFilters: readonly FilterOption[] = [
 /** "Prix": official prices and market surveys, dated and sourced. */
 export function PricesTab({ hub }: MarketTabBodyProps) {
   return (
-    <>
-      <FilterChipRow
-        options={priceCategoryFilters}
-        selected={hub.priceCategory}
-        onSelect={hub.setPriceCategory}
-      />
-      <ApiListView
-        path={marketPaths.prices(hub.query, hub.priceCategory)}
-        style={tabScrollStyle}
-        builder={(items) => <PriceList items={items} />}
-      />
-    </>
+    <FilteredListTab
+      options={priceCategoryFilters}
+      selected={hub.priceCategory}
+      onSelect={hub.setPriceCategory}
+      path={marketPaths.prices(hub.query, hub.priceCategory)}
+      builder={(items) => <PriceList items={items} />}
+    />
   );
 }
 
