@@ -9,7 +9,7 @@ import { SheetColumn } from '../../components/SheetColumn';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { pickDate } from '../../components/sheets/pickDate';
+import { usePickedDay } from '../../components/sheets/usePickedDay';
 import { useSheets } from '../../components/sheets/useSheets';
 import { AppColors } from '../../components/theme/palette';
 import { bodyStyle, displayStyle } from '../../components/theme/textStyles';
@@ -47,18 +47,17 @@ export function HarvestOfferForm({ onPublished }: { onPublished: () => void }) {
   const [variety, setVariety] = useState('');
   const [delivery, setDelivery] = useState('');
   const [availableNow, setAvailableNow] = useState(true);
-  const [availableFrom, setAvailableFrom] = useState(() => initialAvailableFrom());
+  const [availableFrom, pickAvailabilityDate] = usePickedDay(
+    sheets,
+    initialAvailableFrom,
+    availabilityDateRange,
+  );
   const [showPhone, setShowPhone] = useState(true);
   const [checkError, setCheckError] = useState<string | null>(null);
   const publish = useApiAction(
     (api, body: JsonMap) => api.post(harvestPaths.offers, { data: body, as: 'map' }),
     { invalidates: harvestOfferChanges },
   );
-
-  const pickAvailabilityDate = async () => {
-    const picked = await pickDate(sheets, { initial: availableFrom, ...availabilityDateRange() });
-    if (picked) setAvailableFrom(picked);
-  };
 
   const publishHarvestOffer = () => {
     const pricePerKg = parseHarvestPrice(price);

@@ -9,7 +9,7 @@ import { formatDate } from '../../components/formatDates';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Icons } from '../../components/icons/Icons';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { pickDate } from '../../components/sheets/pickDate';
+import { usePickedDay } from '../../components/sheets/usePickedDay';
 import { useSheets } from '../../components/sheets/useSheets';
 import { SurfaceCard } from '../../components/SurfaceCard';
 import { AppColors } from '../../components/theme/palette';
@@ -32,7 +32,7 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
   const sheets = useSheets();
   const [quantity, setQuantity] = useState('');
   const [note, setNote] = useState('');
-  const [harvestFrom, setHarvestFrom] = useState(() => initialHarvestFrom());
+  const [harvestFrom, pickHarvestDate] = usePickedDay(sheets, initialHarvestFrom, harvestDateRange);
   const [hubId, setHubId] = useState<string | null>(null);
   const [checkError, setCheckError] = useState<string | null>(null);
   const hubsAnswer = useApiGet(transformationPaths.hubs, { as: 'list' });
@@ -43,11 +43,6 @@ export function DeclarationSheet({ onSent }: { onSent: () => void }) {
     (api, body: JsonMap) => api.post(transformationPaths.declarations, { data: body, as: 'map' }),
     { invalidates: declarationChanges },
   );
-
-  const pickHarvestDate = async () => {
-    const picked = await pickDate(sheets, { initial: harvestFrom, ...harvestDateRange() });
-    if (picked) setHarvestFrom(picked);
-  };
 
   const submit = () => {
     const kg = parseCassavaQuantity(quantity);
