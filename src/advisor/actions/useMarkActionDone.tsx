@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useSheets } from '../../components/sheets/useSheets';
-import { showSnack } from '../../components/snack';
-import { errorMessage } from '../../core/errorMessage';
+import { showSnack, showFailureSnack } from '../../components/snack';
 import type { JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { actionChanges, advisorPaths } from '../api';
@@ -36,9 +35,8 @@ export function useMarkActionDone(): (action: JsonMap) => Promise<void> {
 
   return useCallback(
     async (action: JsonMap) => {
-      const onError = (error: unknown) => showSnack(errorMessage(error));
       if (!hasCheck(action)) {
-        patchActionDone({ action }, { onError });
+        patchActionDone({ action }, { onError: showFailureSnack });
         return;
       }
       const outcome = await sheets.open<OutcomeCode>((close) => <OutcomeSheet onChoose={close} />, {
@@ -47,7 +45,7 @@ export function useMarkActionDone(): (action: JsonMap) => Promise<void> {
       if (outcome === undefined) return;
       patchActionDone(
         { action, outcome },
-        { onDone: () => outcome !== 'resolved' && showSnack(askAgainAdvice), onError },
+        { onDone: () => outcome !== 'resolved' && showSnack(askAgainAdvice), onError: showFailureSnack },
       );
     },
     [sheets, patchActionDone],

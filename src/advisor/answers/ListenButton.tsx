@@ -3,9 +3,8 @@ import { Spinner } from '../../components/Spinner';
 import { AppColors } from '../../components/theme/palette';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PressScale } from '../../components/PressScale';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { bodyStyle } from '../../components/theme/textStyles';
-import { errorMessage } from '../../core/errorMessage';
 import { useApiAction } from '../../core/useApiAction';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audioPlayer';
 import { advisorPaths } from '../api';
@@ -42,9 +41,7 @@ export function ListenButton({ messageId }: { messageId: string }) {
   };
 
   const play = (bytes: Uint8Array<ArrayBuffer>) =>
-    playerNow()
-      .play(bytes, 'audio/mpeg')
-      .catch((error: unknown) => showSnack(errorMessage(error)));
+    playerNow().play(bytes, 'audio/mpeg').catch(showFailureSnack);
 
   const toggle = () => {
     const current = playerNow();
@@ -66,7 +63,7 @@ export function ListenButton({ messageId }: { messageId: string }) {
         audio.current = bytes;
         void play(bytes);
       },
-      onError: (error) => showSnack(errorMessage(error)),
+      onError: showFailureSnack,
     });
   };
 

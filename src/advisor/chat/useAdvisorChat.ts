@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showSnack } from '../../components/snack';
+import { showSnack, showFailureSnack } from '../../components/snack';
 import type { ApiClient } from '../../core/apiClient';
 import { ApiException } from '../../core/apiException';
 import { invalidateApiGet } from '../../core/apiGet';
 import { useContainer, useRead } from '../../core/container';
-import { errorMessage } from '../../core/errorMessage';
 import { jsonText, type JsonMap } from '../../core/json';
 import { prefsProvider } from '../../core/prefs';
 import { useApiAction } from '../../core/useApiAction';
@@ -163,7 +162,7 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
       });
     } else {
       setMessages((all) => all.filter((m) => m.key !== message.key));
-      showSnack(errorMessage(failure));
+      showFailureSnack(failure);
       setComposer(question);
       // Photos already uploaded stay attached when only the network failed: nothing to pick again.
       if (failure?.isNetwork === true && asking.attachments.length > 0)
@@ -271,7 +270,7 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
         onError: (failure) => {
           const now = messagesRef.current.find((m) => m.key === message.key);
           if (now?.feedback === value) changeMessages((m) => m.key === message.key, { feedback: before });
-          showSnack(errorMessage(failure));
+          showFailureSnack(failure);
         },
       },
     );
@@ -292,7 +291,7 @@ export function useAdvisorChat(list: () => HTMLElement | null) {
         setMessages(() => [...conversationMessages(conversation), ...waiting()]);
         toBottom();
       },
-      onError: (failure) => showSnack(errorMessage(failure)),
+      onError: showFailureSnack,
     });
   };
 

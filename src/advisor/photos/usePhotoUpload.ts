@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { showSnack } from '../../components/snack';
-import { errorMessage } from '../../core/errorMessage';
+import { showFailureSnack } from '../../components/snack';
 import { useApiAction } from '../../core/useApiAction';
 import { advisorPaths } from '../api';
 import { idText } from '../jsonTexts';
@@ -29,7 +28,7 @@ export function usePhotoUpload(photo: PhotoAttachment, change: PhotoChange) {
   );
   const failed = (error: unknown) => {
     change(photo.key, { failed: true });
-    showSnack(errorMessage(error));
+    showFailureSnack(error);
   };
 
   const start = () => {

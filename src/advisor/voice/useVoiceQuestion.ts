@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showSnack } from '../../components/snack';
-import { errorMessage } from '../../core/errorMessage';
+import { showSnack, showFailureSnack } from '../../components/snack';
 import { useApiAction } from '../../core/useApiAction';
 import { createVoiceRecorder, type VoiceRecorder, type VoiceRecording } from '../../platform/voiceRecorder';
 import { advisorPaths } from '../api';
@@ -51,7 +50,7 @@ export function useVoiceQuestion(chat: Pick<AdvisorChat, 'send' | 'busyRef' | 's
       onError: (error) => {
         setUnsent(take);
         setTranscribing(false);
-        showSnack(errorMessage(error));
+        showFailureSnack(error);
       },
     });
     if (started) setTranscribing(true);

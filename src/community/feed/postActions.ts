@@ -1,8 +1,7 @@
 import type { ApiClient } from '../../core/apiClient';
-import { errorMessage } from '../../core/errorMessage';
 import { useApiAction, type ApiAction } from '../../core/useApiAction';
 import { openExternalUrl } from '../../components/openExternalUrl';
-import { showSnack } from '../../components/snack';
+import { showFailureSnack } from '../../components/snack';
 import { communityPaths } from '../api';
 import { postAuthor, postSponsorship } from './postObject';
 import type { JsonMap } from '../../core/json';
@@ -20,7 +19,7 @@ export function usePostAction(listPath: string): ApiAction<PostCall, unknown> {
  * while the card is on screen; the list is reloaded after a success even when it is not.
  */
 export function runPostAction(action: ApiAction<PostCall, unknown>, call: PostCall, onDone?: () => void) {
-  action.run(call, { onDone, onError: (error) => showSnack(errorMessage(error)) });
+  action.run(call, { onDone, onError: showFailureSnack });
 }
 
 export const deleteCall =

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { showSnack } from '../../components/snack';
-import { errorMessage } from '../../core/errorMessage';
+import { showFailureSnack } from '../../components/snack';
 import { isMap, type JsonMap } from '../../core/json';
 import { useApiAction } from '../../core/useApiAction';
 import { communityPaths } from '../api';
@@ -57,7 +56,7 @@ export function usePostLike(post: JsonMap, listPath: string) {
         setShown({ state: settled(answer, next), basis: latestPost.current, pending: false }),
       onError: (error) => {
         setShown(before && { ...before, pending: false });
-        showSnack(errorMessage(error));
+        showFailureSnack(error);
       },
     });
     if (started) setShown({ state: next, basis: post, pending: true });
