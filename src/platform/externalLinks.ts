@@ -1,3 +1,5 @@
+import { tapStillActive } from './userActivation';
+
 /** Hands a link to whatever application the system opens it with, outside the app. */
 export interface ExternalLinkOpener {
   /**
@@ -8,14 +10,10 @@ export interface ExternalLinkOpener {
   open(url: URL): boolean;
 }
 
-/** False once the last tap no longer lets the page open a window; true where the browser cannot tell. */
-function tapStillCounts(): boolean {
-  return navigator.userActivation?.isActive ?? true;
-}
-
 export const webLinkOpener: ExternalLinkOpener = {
   open(url) {
-    if (!tapStillCounts()) return false;
+    // Where the browser cannot tell, the window is taken as opened.
+    if (tapStillActive() === false) return false;
     if (url.protocol === 'tel:') {
       window.location.assign(url.href);
     } else {

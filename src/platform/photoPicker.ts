@@ -23,14 +23,6 @@ export function pickImageFile(source: PhotoSource, doc: Document = document): Pr
   });
 }
 
-/**
- * True while the browser still holds the activation of the user's last tap, so a picker may open now
- * (after a page change within the app, say); false where the browser cannot tell.
- */
-export function tapStillActive(nav: Navigator = navigator): boolean {
-  return (nav as Partial<Navigator>).userActivation?.isActive === true;
-}
-
 /** Largest side of a photo sent to the advisor, and its JPEG quality. */
 export const photoLimits = { maxSide: 1600, quality: 0.82 };
 

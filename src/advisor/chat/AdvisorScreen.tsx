@@ -2,7 +2,8 @@ import { usePageTitle } from '../../components/usePageTitle';
 import { useCallback, useEffect, useRef } from 'react';
 import { useKeyboardInset } from '../../platform/keyboardInset';
 import { useSnackClearance } from '../../components/useSnackClearance';
-import { tapStillActive, type PhotoSource } from '../../platform/photoPicker';
+import type { PhotoSource } from '../../platform/photoPicker';
+import { tapStillActive } from '../../platform/userActivation';
 import { useSheets } from '../../components/sheets/useSheets';
 import { appPaths } from '../../navigation/appPaths';
 import { useNavigator } from '../../navigation/context';
@@ -69,7 +70,7 @@ export function AdvisorScreen({ photo }: { photo: string | null }) {
     askedForPhoto.current = false;
     const source: PhotoSource = photo === 'camera' ? 'camera' : 'gallery';
     const frame = requestAnimationFrame(() => {
-      if (tapStillActive()) void photos.addPhoto(source);
+      if (tapStillActive() === true) void photos.addPhoto(source);
       else void choosePhotoSource();
     });
     return () => cancelAnimationFrame(frame);
