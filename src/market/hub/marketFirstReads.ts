@@ -1,4 +1,3 @@
-import { corePaths } from '../../core/corePaths';
 import { readAhead, type FirstRead } from '../../core/readAhead';
 import { marketPaths } from '../api';
 import { storagePaths } from '../storage/storagePaths';
@@ -15,7 +14,7 @@ export function marketFirstReads(tabParam: string | null): FirstRead[] {
       return [readAhead({ path: marketPaths.experts(null), as: 'map' })];
     case 'stocker':
       return [
-        readAhead({ path: corePaths.farm, as: 'map' }),
+        readAhead({ path: marketPaths.farm, as: 'map' }),
         readAhead({ path: storagePaths.requests, as: 'list' }),
         readAhead({ path: storagePaths.warehouses(null), as: 'list' }),
       ];
