@@ -6,6 +6,17 @@ import { readFileSync } from 'node:fs';
 import { AppColors } from './src/components/theme/palette.ts';
 import { contentSecurityPolicy } from './scripts/content-policy.mjs';
 import { codeCache, codeListFile } from './src/platform/codeCache.mjs';
+import {
+  nodeModules,
+  onDemandEntry,
+  routeTable,
+  shell,
+  signedInEntry,
+  signedInStartChunk,
+  signedOutScreens,
+  startChunkGroups,
+  startEntry,
+} from './scripts/start-chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -100,13 +111,6 @@ function inlineStartCss(): Plugin {
 function onDemandCode() {
   /** The built files left out of the precache. */
   const files = new Set<string>();
-  const signedOutScreens =
-    /[\\/]account[\\/](Start|Welcome|Login|SignUp|Invitation|PasswordReset)Screen\.tsx$/;
-  const routeTable = /[\\/]app[\\/]router[\\/]routeTable\.ts$/;
-  const shell = /[\\/]app[\\/]shell[\\/]AppShell\.tsx$/;
-  // The date picker comes with the signed-in code: a sowing date may be picked with no network.
-  const signedInEntry = /[\\/]date-picker\.tsx$/;
-  const onDemandEntry = /[\\/]pdfViewer\.tsx?$/;
   const plugin: Plugin = {
     name: 'sorva-on-demand-code',
     apply: 'build',
@@ -118,8 +122,12 @@ function onDemandCode() {
       const routeScreen = (id: string) =>
         !signedOutScreens.test(id) &&
         (this.getModuleInfo(id)?.dynamicImporters.some((by) => routeTable.test(by)) ?? false);
+      // The shell shares its file with the home (start-chunks.ts).
       const signedIn = (c: Rolldown.OutputChunk) =>
-        shell.test(facade(c)) || signedInEntry.test(facade(c)) || routeScreen(facade(c));
+        c.name === signedInStartChunk ||
+        shell.test(facade(c)) ||
+        signedInEntry.test(facade(c)) ||
+        routeScreen(facade(c));
       /** What `roots` load, statically or not, short of the chunks that `later` keeps for another time. */
       const reach = (roots: Rolldown.OutputChunk[], later: (c: Rolldown.OutputChunk) => boolean) => {
         const found = new Set<string>();
@@ -157,7 +165,6 @@ function onDemandCode() {
 }
 
 const onDemand = onDemandCode();
-const nodeModules = /[\\/]node_modules[\\/]/;
 
 export default defineConfig({
   define: {
@@ -245,7 +252,7 @@ export default defineConfig({
     rolldownOptions: {
       // The app's start-up is an entry of its own, which the page's small entry loads once the first
       // screen is drawn: what it needs is the start's code, grouped below as the first screen's.
-      input: { index: 'index.html', start: 'src/app/start.tsx' },
+      input: { index: 'index.html', start: startEntry },
       output: {
         // A release re-downloads only what changed: the libraries sit in files of their own, whose
         // names change only when they do, and the shared app code the first screen needs sits apart
@@ -253,13 +260,8 @@ export default defineConfig({
         // and the entry alone.
         codeSplitting: {
           groups: [
-            { name: 'lib-start', test: nodeModules, tags: ['$initial'], priority: 2 },
+            ...startChunkGroups,
             { name: 'lib', test: nodeModules, entriesAware: true, priority: 1 },
-            {
-              name: 'app',
-              test: /[\\/]src[\\/](core|components|navigation|platform)[\\/]/,
-              tags: ['$initial'],
-            },
             // Glyphs drawn by several screens: grouped by the screens that draw them, groups under 6 KB
             // merged, so that a screen loads few more glyphs than it draws, in few files (each file costs
             // a start from the phone's copy some milliseconds).

@@ -146,6 +146,48 @@ describe('the offline copy', () => {
   });
 });
 
+describe('a signed-in start', () => {
+  it("draws the home from the phone's copy, its code in a few files and none from the network", async () => {
+    const { context, page } = await openPhone({ serviceWorkers: 'allow' });
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('nav button[aria-pressed="true"]')) return;
+        seen.disconnect();
+        (window as { homeAt?: number }).homeAt = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await installApp(page);
+    await signIn(page);
+    const { signedIn } = builtCodeList(e2eEnv.outDir);
+    const missing = async () => {
+      const cached = await cachedFiles(page);
+      return signedIn.filter((f) => !cached.includes(f));
+    };
+    await expect.poll(missing, { timeout: 30_000 }).toEqual([]);
+
+    const fromNetwork: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().startsWith(`${appUrl}/assets/`) && !r.fromServiceWorker()) fromNetwork.push(r.url());
+    });
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Accueil', pressed: true }).waitFor();
+    const codeBeforeHome = await page.evaluate(() => {
+      const homeAt = (window as { homeAt?: number }).homeAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < homeAt && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+    });
+    // Each file costs a phone's start some milliseconds: the home, the shell, the start-up and the snack
+    // bar come in about 25 files (60 when each screen's pieces and libraries had files of their own).
+    expect(codeBeforeHome.length).toBeGreaterThan(10);
+    expect(codeBeforeHome.length).toBeLessThanOrEqual(30);
+    expect(fromNetwork).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the web app manifest', () => {
   it('names the app once for every install and describes it in French', async () => {
     const { context, page } = await openPhone();
@@ -248,6 +290,7 @@ async function buildApp(outDir: string, plugins: Plugin[] = []) {
 /** What the build manifest says of one chunk. */
 interface BuiltChunk {
   file: string;
+  name?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
@@ -296,10 +339,12 @@ describe('a release', () => {
     const onDemand = (key: string) => /(^|\/)pdfViewer\.tsx?$/.test(key);
     const signedOutScreen = (key: string) =>
       signedOutScreens.some((name) => key === `src/account/${name}.tsx`);
+    // The shell and the home come in one file with the pieces only they draw.
     const signedInScreen = (key: string) =>
-      Boolean(manifest[key].isDynamicEntry) &&
-      /(Screen|AppShell|date-picker)\.tsx$/.test(key) &&
-      !signedOutScreen(key);
+      manifest[key].name === 'signed-in-start' ||
+      (Boolean(manifest[key].isDynamicEntry) &&
+        /(Screen|AppShell|date-picker)\.tsx$/.test(key) &&
+        !signedOutScreen(key));
     /** The files of `roots` and of what they import, and of what they load later when `follow` says so. */
     const reach = (roots: string[], follow: (key: string) => boolean = () => false) => {
       const files = new Set<string>();

@@ -80,17 +80,18 @@ describe('home', () => {
     const { context, page } = await openPhone();
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
-    // The home's code, once asked for, is held back: its reads must not wait for it.
+    // The code of the shell and the home (one file), once asked for, is held back: the home's reads must
+    // not wait for it.
     let release = () => {};
     const signedIn = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/HomeScreen-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/assets\/signed-in-start-[\w-]+\.js$/, async (route) => {
       await signedIn;
       await route.continue();
     });
     await page.goto(`${appUrl}/connexion`);
     await page.locator('input[autocomplete="username"]').waitFor();
     const code = (name: string) => asked.some((p) => new RegExp(`^/assets/${name}-[\\w-]+\\.js$`).test(p));
-    await expect.poll(() => code('AppShell') && code('HomeScreen'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => code('signed-in-start'), { timeout: 10_000 }).toBe(true);
     const { email, password } = demoAccounts.farmer;
     await page.locator('input[autocomplete="username"]').fill(email);
     await page.locator('input[type="password"]').fill(password);
