@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { demoAccounts } from '../../standin/accounts';
 import { ApiException } from './apiException';
-import { homeBundleProvider } from './providers';
+import { apiClientProvider, homeBundleProvider } from './providers';
 import { sessionProvider, type SessionState } from './session';
 import { memoryPrefs, standinForTests, storeSignedIn, testRoad } from './testing';
 
@@ -132,6 +132,23 @@ test('login goes from signed out to the user without a loading state in between'
   const [login] = await live.control.requests();
   expect(login.body).toEqual({ login: fieldAgent.email, password: fieldAgent.password, app: 'mobile' });
   expect(login.headers).not.toHaveProperty('authorization');
+});
+
+test('a farmer\'s sign-in asks for the home bundle as soon as "/me" answers, before keeping its copy', async () => {
+  const prefs = memoryPrefs();
+  const { container } = testRoad(live.standin.apiUrl, { prefs });
+  const session = container.read(sessionProvider);
+  await vi.waitFor(() => expect(session.getState().status).toBe('data'));
+  const asked = vi.spyOn(container.read(apiClientProvider), 'get');
+  const keep = prefs.set;
+  let askedBeforeCopy: unknown[] = [];
+  prefs.set = (key, value) => {
+    if (key === 'sorva.cache./me') askedBeforeCopy = asked.mock.calls.map(([path]) => path);
+    return keep(key, value);
+  };
+
+  await session.login(farmer.email, farmer.password);
+  expect(askedBeforeCopy).toEqual(['/me', '/me/home']);
 });
 
 test('a sign-in never falls back to the "/me" cached by the account before', async () => {

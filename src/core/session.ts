@@ -82,9 +82,8 @@ export class SessionNotifier {
   async fetchMe({ offlineCopy = true }: { offlineCopy?: boolean } = {}): Promise<JsonMap | null> {
     const since = this.parts.generation.current;
     try {
-      const user = await this.loadMe(since);
-      this.prefetchHomeOf(user, since);
-      return user;
+      // The bundle leaves as soon as the user is known, ahead of the home that the user's arrival draws.
+      return await this.loadMe(since, (user) => this.prefetchHomeOf(user, since));
     } catch (error) {
       const failure = ApiException.from(error);
       // What came back may be a portal's page rather than the service: as good as no network.
@@ -206,9 +205,13 @@ export class SessionNotifier {
     );
   }
 
-  /** GET "/me", kept in the response cache unless the account changed since `since`. */
-  private async loadMe(since: number): Promise<JsonMap> {
+  /**
+   * GET "/me", kept in the response cache unless the account changed since `since`; `known` is told the
+   * user before the copy is written.
+   */
+  private async loadMe(since: number, known: (user: JsonMap) => void = () => {}): Promise<JsonMap> {
     const user = { ...(await this.parts.api.get(corePaths.me, { as: 'map' })) };
+    known(user);
     await this.parts.cache.put(corePaths.me, user, since);
     return user;
   }
