@@ -180,9 +180,9 @@ describe('a signed-in start', () => {
         .map((e) => new URL(e.name).pathname);
     });
     // Each file costs a phone's start some milliseconds: the home, the shell, the start-up and the snack
-    // bar come in about 25 files (60 when each screen's pieces and libraries had files of their own).
+    // bar come in about 20 files (60 when each screen's pieces and libraries had files of their own).
     expect(codeBeforeHome.length).toBeGreaterThan(10);
-    expect(codeBeforeHome.length).toBeLessThanOrEqual(30);
+    expect(codeBeforeHome.length).toBeLessThanOrEqual(25);
     expect(fromNetwork).toEqual([]);
     await context.close();
   });

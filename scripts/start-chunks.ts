@@ -19,6 +19,7 @@ export const signedInStartChunk = 'signed-in-start';
 const pageEntry = resolve('src/main.tsx');
 const homeScreen = /[\\/]home[\\/]HomeScreen\.tsx$/;
 const firstScreens = /[\\/]account[\\/](Start|Welcome)Screen\.tsx$/;
+const snackHost = /[\\/]components[\\/]SnackHost\.tsx$/;
 const glyphs = /[\\/]components[\\/]icons[\\/]glyphs[\\/]/;
 const foundation = /[\\/]src[\\/](core|components|navigation|platform|assets)[\\/]/;
 const features = /[\\/]src[\\/](account|learning|market|advisor|home|community)[\\/]/;
@@ -57,6 +58,8 @@ function startModules(ctx: Rolldown.ChunkingContext) {
     firstScreen,
     /** What the start screen and the welcome page load. */
     firstScreens: reach(roots(firstScreens), () => false),
+    /** What the snack bar loads, which every start loads beside its first screen. */
+    snackBar: reach(roots(snackHost), () => false),
     /** What a signed-in start on the home loads and no signed-out screen ever may. */
     signedInOnly: new Set([...signedInHome].filter((id) => !signedOut.has(id))),
     /** What a signed-in start on the home loads, beyond the first screen, and the signed-out forms too. */
@@ -97,10 +100,11 @@ export const startChunkGroups: Rolldown.CodeSplittingGroup[] = [
     includeDependenciesRecursively: false,
     priority: 4,
   }),
-  // The libraries the start-up loads, and after them those of the start screen and the welcome page,
-  // which the first visit downloads either way.
+  // The libraries the start-up loads, then those of the start screen and the welcome page, and those of
+  // the snack bar, which every start loads beside its first screen.
   { name: 'lib-start', test: nodeModules, tags: ['$initial'], priority: 2 },
   group('lib-first', (id, m) => nodeModules.test(id) && m.firstScreens.has(id), { priority: 2 }),
+  group('lib-snack', (id, m) => nodeModules.test(id) && m.snackBar.has(id), { priority: 2 }),
   // The small pieces that the home draws and the signed-out forms too.
   group('forms-and-home', (id, m) => piece(id) && m.sharedWithForms.has(id), {
     includeDependenciesRecursively: false,
