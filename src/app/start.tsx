@@ -85,7 +85,10 @@ export async function start(stores: StartStores) {
   // for it (the page shows the start screen meanwhile), so that the app's first frame is the home itself.
   const session = container.read(sessionProvider);
   const first = firstScreenOfThisStart();
-  await Promise.all([preloadFirstViews(first, keptTap()?.location ?? null), first === 'home' && sessionKnown(session, 500)]);
+  await Promise.all([
+    preloadFirstViews(first, keptTap()?.location ?? null),
+    first === 'home' && sessionKnown(session, 500),
+  ]);
   handOverFromPageDrawing(root, container.read(routerProvider).navigator);
   createRoot(root).render(<App container={container} />);
   // After the first screen's frames: the worker's helper is code to load and run.
