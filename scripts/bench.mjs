@@ -425,7 +425,8 @@ async function homeAfterSignIn(path = '/connexion') {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}${path}`);
-  await page.locator(login.ready).fill(email);
+  // The app's own form, not the one index.html draws before it; the plain page has only its own.
+  await page.locator(path === '/connexion' ? login.ready : login.shown).fill(email);
   await page.locator('input[type="password"]').fill(password);
   await throttle(cdp);
   const api = [];
