@@ -1,7 +1,7 @@
 // How the build groups the code that a start loads before its first frame (vite.config.ts). A start from
 // the phone's copy pays for each file it asks for, some milliseconds on a cheap phone, so what a start
 // always loads together comes in few files; and no signed-out screen loads more than before.
-import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Rolldown } from 'vite';
 
 export const signedOutScreens =
@@ -12,11 +12,12 @@ export const shell = /[\\/]app[\\/]shell[\\/]AppShell\.tsx$/;
 export const signedInEntry = /[\\/]date-picker\.tsx$/;
 export const onDemandEntry = /[\\/]pdfViewer\.tsx?$/;
 export const nodeModules = /[\\/]node_modules[\\/]/;
-export const startEntry = resolve('src/app/start.tsx');
+const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.meta.url));
+export const startEntry = source('app/start.tsx');
 /** The file of the shell and the home, with the pieces only they draw. */
 export const signedInStartChunk = 'signed-in-start';
 
-const pageEntry = resolve('src/main.tsx');
+const pageEntry = source('main.tsx');
 const homeScreen = /[\\/]home[\\/]HomeScreen\.tsx$/;
 const firstScreens = /[\\/]account[\\/](Start|Welcome)Screen\.tsx$/;
 const snackHost = /[\\/]components[\\/]SnackHost\.tsx$/;
