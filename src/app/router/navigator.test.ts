@@ -73,6 +73,31 @@ describe('Navigator', () => {
     ]);
   });
 
+  it('tells of a tab never shown as a finger comes down on it, and of no other', async () => {
+    const opened: string[] = [];
+    session = farmer;
+    window.history.replaceState(null, '', '/marche?onglet=prix');
+    nav = new Navigator(
+      routeTable,
+      () => session,
+      window,
+      (route, location) => opened.push(`${route.path} ${location}`),
+    );
+    nav.goBranch(0);
+    opened.length = 0;
+    // The tab shown, a tab shown before (its screen is there), a tab never shown.
+    nav.pressBranch(0);
+    nav.pressBranch(2);
+    nav.pressBranch(3);
+    expect(opened).toEqual(['/communaute /communaute']);
+    expect(url()).toBe('/');
+    // Under a page, a press on the bar's place opens nothing.
+    opened.length = 0;
+    void nav.push('/lecon/42');
+    nav.pressBranch(1);
+    expect(opened).toEqual(['/lecon/:id /lecon/42']);
+  });
+
   it('passes no extra when it is not a map', () => {
     start('/');
     void nav.push('/produit/7', ['a', 'list']);
