@@ -415,8 +415,7 @@ async function homeAfterSignIn(path = '/connexion') {
   });
   const start = Date.now();
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  if (path === '/connexion')
-    await page.getByRole('button', { name: /^Prix / }).waitFor({ timeout: 60_000 });
+  if (path === '/connexion') await page.getByRole('button', { name: /^Prix / }).waitFor({ timeout: 60_000 });
   await page.getByText("À faire aujourd'hui").waitFor({ timeout: 60_000 });
   await twoFramesIn(page);
   const ms = Date.now() - start;
