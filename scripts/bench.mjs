@@ -19,8 +19,9 @@
 // Second table, what a user meets, each with its goal:
 //   first working tap   taps on "J'ai déjà un compte" from the moment it shows, every 100 ms, until one
 //                       takes (the page it asks for opens); reference: the plain page's link
-//   login               "/connexion" opened cold: the form drawn, and the reported LCP; reference: a plain
-//                       login page with the same picture and fonts
+//   login               "/connexion" opened cold: the form drawn (by index.html or by the app), and the
+//                       reported LCP once the app's form is in; reference: a plain login page with the
+//                       same picture and fonts
 //   sign-in → home      from the tap on "Se connecter" to the home with its sections; reference: a plain
 //                       page making the same calls and writing a line
 //   market, community   first visit of the tab, signed in (the screens' code kept by the service worker):
@@ -219,17 +220,26 @@ async function openPhone({ serviceWorkers, watch }) {
       for (const e of list.getEntries()) window.__lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  // When the screen's own element first appears, seen from the page.
+  // When each of the screen's elements named by `watch` first appears, seen from the page (a selector of
+  // Playwright's own, such as :has-text, is left out).
   if (watch)
-    await page.addInitScript((selector) => {
+    await page.addInitScript((watched) => {
       window.__firstSeen = {};
+      const selectors = watched.filter((selector) => {
+        try {
+          return document.createDocumentFragment().querySelector(selector) === null;
+        } catch {
+          return false;
+        }
+      });
       const seen = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
-        window.__firstSeen[selector] = performance.now();
-        seen.disconnect();
+        for (const selector of selectors)
+          if (!(selector in window.__firstSeen) && document.querySelector(selector))
+            window.__firstSeen[selector] = performance.now();
+        if (selectors.every((selector) => selector in window.__firstSeen)) seen.disconnect();
       });
       seen.observe(document, { childList: true, subtree: true });
-    }, watch);
+    }, [watch].flat());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   return { context, page, cdp };
@@ -275,9 +285,12 @@ async function measure(page, { shown, ready }) {
     const twoFrames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     // Fonts are asked for once the screen is laid out: look only after that.
     await twoFrames();
+    // A picture not laid out (one of the drawn pages not shown) is never fetched.
     const drawn = () =>
       document.fonts.status === 'loaded' &&
-      [...document.images].every((img) => img.complete && (img.naturalWidth > 0 || !img.currentSrc));
+      [...document.images].every(
+        (img) => !img.checkVisibility() || (img.complete && (img.naturalWidth > 0 || !img.currentSrc)),
+      );
     while (!drawn()) await new Promise((r) => setTimeout(r, 16));
     await twoFrames();
     const first = performance.getEntriesByName('first-contentful-paint')[0];
@@ -287,23 +300,30 @@ async function measure(page, { shown, ready }) {
   await twoFramesIn(page);
   // The largest paint is reported once the browser has it; give it a moment more.
   await page.waitForTimeout(100);
-  const seen = await page.evaluate((selector) => [window.__firstSeen[selector], window.__lcp], ready);
-  return { ...m, ready: seen[0], paint: seen[1] };
+  const seen = await page.evaluate(
+    ([drawn, own]) => [window.__firstSeen[drawn], window.__firstSeen[own], window.__lcp],
+    [shown, ready],
+  );
+  return { ...m, drawn: seen[0], ready: seen[1], paint: seen[2] };
 }
 
 // Each screen: what shows it drawn, and (a CSS selector) the app's own element that takes taps.
-// index.html draws the welcome page, which the app then takes over pixel for pixel (a browser test says so).
+// index.html draws the welcome page and the login form, which the app then takes over pixel for pixel
+// (browser tests say so); the drawn form takes what is typed, and keeps a tap on "Se connecter".
 const plainPage = { shown: 'a:has-text("Créer mon compte")', ready: 'a' };
 const plainLogin = { shown: 'input[autocomplete="username"]', ready: 'input[autocomplete="username"]' };
 const welcome = { shown: '[data-boot="welcome"] #sorva-boot, #root button', ready: '#root button' };
-const login = { shown: 'input[autocomplete="username"]', ready: 'input[autocomplete="username"]' };
+const login = { shown: 'input[autocomplete="username"]', ready: '#root input[autocomplete="username"]' };
 const home = {
   shown: 'button[aria-pressed="true"]:has-text("Accueil")',
   ready: 'button[aria-pressed="true"]',
 };
 
 async function cold(path, screen) {
-  const { context, page, cdp } = await openPhone({ serviceWorkers: 'block', watch: screen.ready });
+  const { context, page, cdp } = await openPhone({
+    serviceWorkers: 'block',
+    watch: [screen.shown, screen.ready],
+  });
   await throttle(cdp, { cache: false });
   const bytes = countBytes(cdp);
   await page.goto(`${appUrl}${path}`);
@@ -357,7 +377,7 @@ async function firstWorkingTap(path, name, opened) {
 async function signIn(page) {
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}/connexion`);
-  await page.locator(login.shown).fill(email);
+  await page.locator(login.ready).fill(email);
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.locator(home.shown).waitFor({ timeout: 30_000 });
@@ -405,7 +425,7 @@ async function homeAfterSignIn(path = '/connexion') {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}${path}`);
-  await page.locator(login.shown).fill(email);
+  await page.locator(login.ready).fill(email);
   await page.locator('input[type="password"]').fill(password);
   await throttle(cdp);
   const api = [];
@@ -574,7 +594,7 @@ async function advisorAnswer() {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}/connexion`);
-  await page.locator(login.shown).fill(email);
+  await page.locator(login.ready).fill(email);
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.waitForURL((url) => url.pathname !== '/connexion');
@@ -714,8 +734,8 @@ goal(
 );
 goal(
   '"/connexion" cold: form drawn',
-  of('login', (x) => x.ready),
-  of('referenceLogin', (x) => x.ready),
+  of('login', (x) => x.drawn),
+  of('referenceLogin', (x) => x.drawn),
   3,
 );
 goal(

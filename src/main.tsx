@@ -1,28 +1,35 @@
 /**
  * The entry. index.html has drawn the first screen; for someone never signed in on this phone, the
- * welcome page, whose picture and fonts then take the line first: on a slow network the page is whole
- * about a second sooner, and the app's code, which needs the same bytes either way, follows them.
+ * welcome page or the login form, whose picture and fonts then take the line first: on a slow network the
+ * page is whole about a second sooner, and the app's code, which needs the same bytes either way, follows
+ * them.
  */
-import { firstScreenOfThisStart } from './app/signedInMark';
+import { drawnScreen, firstScreenOfThisStart, type DrawnScreen } from './app/signedInMark';
 import { openStartStores } from './app/startStores';
 import loginHero from './assets/images/agricultrice-recolte.webp';
 
 const longestWait = 2000;
 
+const drawnPictures: Record<DrawnScreen, string> = {
+  welcome: '.boot-welcome > img',
+  login: '.boot-hero img',
+};
+
 /**
- * Resolves once the welcome page drawn by index.html shows its picture and fonts, or at once; or as soon
- * as the farmer taps it, who then waits for the app rather than for the picture.
+ * Resolves once the page drawn by index.html shows its picture and fonts, or at once when it drew only the
+ * start screen; or as soon as the farmer taps it, who then waits for the app rather than for the picture.
  */
-function welcomeDrawn(): Promise<void> {
-  if (firstScreenOfThisStart() !== 'welcome') return Promise.resolve();
+function pageDrawn(): Promise<void> {
+  const drawn = drawnScreen();
+  if (!drawn) return Promise.resolve();
   const tapped = new Promise((resolve) => document.addEventListener('click', resolve, { once: true }));
-  const picture = document.querySelector<HTMLImageElement>('.boot-welcome > img');
+  const picture = document.querySelector<HTMLImageElement>(drawnPictures[drawn]);
   const laidOut = new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const drawn = laidOut.then(() =>
+  const whole = laidOut.then(() =>
     Promise.all([document.fonts.ready, picture?.decode().catch(() => undefined)]),
   );
   const late = new Promise((resolve) => setTimeout(resolve, longestWait));
-  return Promise.race([drawn, late, tapped]).then(() => undefined);
+  return Promise.race([whole, late, tapped]).then(() => undefined);
 }
 
 /** Asks for a picture of the first screen now, rather than once the screen that draws it has come. */
@@ -35,7 +42,7 @@ function preloadPicture(href: string) {
 // The session and the cached answers are read from the phone while the app's code loads.
 const stores = openStartStores();
 
-void welcomeDrawn()
+void pageDrawn()
   .then(() => {
     // The screens a start draws first come with the app, rather than after it.
     const first = firstScreenOfThisStart();

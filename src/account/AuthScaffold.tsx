@@ -28,6 +28,8 @@ export interface AuthScaffoldProps {
   /** Current step, from 1; no step bars without it. */
   step?: number;
   stepCount?: number;
+  /** When the headline's and the card's entrance began, when a copy of the page drawn earlier began it. */
+  enteredAt?: number;
 }
 
 const heroHeight = 460;
@@ -57,6 +59,7 @@ export function AuthScaffold({
   badgeIcon,
   step,
   stepCount = 2,
+  enteredAt,
 }: AuthScaffoldProps) {
   const page = `${title} ${accentTitle}`;
   usePageTitle(page);
@@ -86,16 +89,16 @@ export function AuthScaffold({
         </div>
         <div className="sorva-auth-gap" />
         {badge !== undefined && badgeIcon !== undefined && (
-          <EntranceAnimation delay={0} style={{ display: 'flex', marginBottom: 14 }}>
+          <EntranceAnimation delay={0} startTime={enteredAt} style={{ display: 'flex', marginBottom: 14 }}>
             <TagChip label={badge} icon={badgeIcon} onDark />
           </EntranceAnimation>
         )}
-        <EntranceAnimation delay={60}>
+        <EntranceAnimation delay={60} startTime={enteredAt}>
           <h1 style={{ ...displayStyle(36, { color: AppColors.white, height: 1.08 }), margin: 0 }}>
             {title} <span style={accentStyle(AppColors.gold, 36)}>{accentTitle}</span>
           </h1>
         </EntranceAnimation>
-        <EntranceAnimation delay={120}>
+        <EntranceAnimation delay={120} startTime={enteredAt}>
           <p style={{ ...bodyStyle(15, { color: withAlpha(AppColors.white, 0.84) }), margin: '10px 0 0' }}>
             {subtitle}
           </p>
@@ -103,6 +106,7 @@ export function AuthScaffold({
       </header>
       <EntranceAnimation
         delay={160}
+        startTime={enteredAt}
         style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}
       >
         <div

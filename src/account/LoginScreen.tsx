@@ -15,6 +15,7 @@ import { loginIdentifier } from './loginIdentifier';
 import { OrDivider } from './OrDivider';
 import { useBusyForm } from './runBusy';
 import { saveCredentials } from './savedCredentials';
+import { drawnLoginForm, useDrawnFormTakeover } from './drawnLoginForm';
 import { Gap, SignInForm } from './signInFields';
 import { Icons } from '../components/icons/Icons';
 
@@ -23,9 +24,11 @@ export function LoginScreen() {
   const session = useRead(sessionProvider);
   const navigator = useNavigator();
   const form = useBusyForm();
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
+  // Opened cold, the form was drawn by the page before the app ran: what was typed there is kept.
+  const [drawn] = useState(drawnLoginForm);
+  const [identifier, setIdentifier] = useState(drawn?.identifier ?? '');
+  const [password, setPassword] = useState(drawn?.password ?? '');
+  const [showPassword, setShowPassword] = useState(drawn?.showPassword ?? false);
 
   const submit = () => {
     const login = loginIdentifier(identifier);
@@ -42,6 +45,7 @@ export function LoginScreen() {
       saveCredentials(login, password);
     });
   };
+  const inputs = useDrawnFormTakeover(drawn, submit);
 
   return (
     <AuthScaffold
@@ -51,6 +55,7 @@ export function LoginScreen() {
       heroImage="agricultrice-recolte"
       badge="Connexion"
       badgeIcon={Icons.login}
+      enteredAt={drawn?.enteredAt}
     >
       <SignInForm error={form.error} onSubmit={submit}>
         <Field
@@ -62,6 +67,7 @@ export function LoginScreen() {
           inputMode="email"
           autoComplete="username"
           autoCapitalize="none"
+          inputRef={inputs.username}
         />
         <Gap size={16} />
         <Field
@@ -71,6 +77,7 @@ export function LoginScreen() {
           onChange={setPassword}
           obscure={!showPassword}
           autoComplete="current-password"
+          inputRef={inputs.password}
           suffix={
             <IconButton
               onClick={() => setShowPassword((shown) => !shown)}

@@ -25,9 +25,19 @@ export function wasSignedInHere(): boolean {
 /** The welcome page, the home, the login form, or only the start screen until the session is known. */
 export type FirstScreen = 'welcome' | 'home' | 'login' | 'start';
 
+/** The screens index.html draws itself, before any code, for someone never signed in here. */
+export type DrawnScreen = 'welcome' | 'login';
+
+/** The screen index.html drew for this start, if it drew one beside the start screen. */
+export function drawnScreen(): DrawnScreen | null {
+  const drawn = document.documentElement.dataset.boot;
+  return drawn === 'welcome' || drawn === 'login' ? drawn : null;
+}
+
 /** What this start draws first. */
 export function firstScreenOfThisStart(): FirstScreen {
-  if (document.documentElement.dataset.boot === 'welcome') return 'welcome';
+  const drawn = drawnScreen();
+  if (drawn) return drawn;
   if (wasSignedInHere()) return location.pathname === '/' ? 'home' : 'start';
   return location.pathname === '/connexion' ? 'login' : 'start';
 }

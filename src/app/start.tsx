@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { App, preloadFirstViews } from './App';
-import { firstScreenOfThisStart } from './signedInMark';
+import { drawnScreen, firstScreenOfThisStart } from './signedInMark';
 import { setSystemBars } from '../platform/systemBars';
 import { ApiConfig } from '../core/apiConfig';
 import { createContainer, overrideWith } from '../core/container';
@@ -17,24 +17,28 @@ import { routerProvider } from './router/routerProvider';
 import type { Navigator } from './router/navigator';
 
 /**
- * index.html draws the first screen (the start screen, or the welcome page for someone never signed in
- * here) until the app's own screen is in place; it goes in the frame the app's screen is first drawn. The
- * app's start screen may stand for the drawn welcome page only when the welcome page follows it. A tap on
- * the drawn welcome page, kept meanwhile, then opens its page over the app's.
+ * index.html draws the first screen (the start screen, or the welcome page or the login form for someone
+ * never signed in here) until the app's own screen is in place; it goes in the frame the app's screen is
+ * first drawn, the app's page scrolled as far as the drawing was. The app's start screen takes the place of
+ * the drawn start screen only, never of a drawn page. A tap on a way on of the drawn page, kept meanwhile,
+ * then opens its page as the drawn control would have.
  */
 function handOverFromPageDrawing(root: HTMLElement, navigator: Navigator) {
   const drawing = document.getElementById('sorva-boot');
   if (!drawing) return;
-  const drawsWelcome = document.documentElement.dataset.boot === 'welcome';
+  const drawsScreen = drawnScreen() !== null;
   const appDrawn = () =>
     root.querySelector('.sorva-page-top > *') !== null &&
-    !(drawsWelcome && location.pathname === appPaths.start());
+    !(drawsScreen && location.pathname === appPaths.start());
   const observer = new MutationObserver(() => {
     if (!appDrawn()) return;
     observer.disconnect();
+    const page = root.querySelector('.sorva-page-top');
+    if (page) page.scrollTop = drawing.scrollTop;
     drawing.remove();
     const tapped = takeKeptTap();
-    if (tapped) void navigator.push(tapped);
+    if (tapped?.open === 'push') void navigator.push(tapped.location);
+    else if (tapped) navigator[tapped.open](tapped.location);
   });
   observer.observe(root, { childList: true, subtree: true });
 }
@@ -81,7 +85,10 @@ export async function start(stores: StartStores) {
   // for it (the page shows the start screen meanwhile), so that the app's first frame is the home itself.
   const session = container.read(sessionProvider);
   const first = firstScreenOfThisStart();
-  await Promise.all([preloadFirstViews(first, keptTap()), first === 'home' && sessionKnown(session, 500)]);
+  await Promise.all([
+    preloadFirstViews(first, keptTap()?.location ?? null),
+    first === 'home' && sessionKnown(session, 500),
+  ]);
   handOverFromPageDrawing(root, container.read(routerProvider).navigator);
   createRoot(root).render(<App container={container} />);
   // After the first screen's frames: the worker's helper is code to load and run.

@@ -6,6 +6,11 @@ export interface EntranceAnimationProps {
   children: ReactNode;
   /** Wait before the entrance, in milliseconds (lists use e.g. min(i × 50, 300)). */
   delay?: number;
+  /**
+   * When the entrance began on the document's timeline, when it began before this view: a copy drawn
+   * earlier, which this view takes over, started it. It then goes on from where it is (or is over).
+   */
+  startTime?: number;
   style?: CSSProperties;
 }
 
@@ -15,9 +20,10 @@ export const entranceDurationMs = 520;
  * Slides its content up by 18 px and fades it in once, when it first appears, after `delay` ms.
  * Re-renders do not replay it; users who ask for less motion see the content at once.
  */
-export function EntranceAnimation({ children, delay = 0, style }: EntranceAnimationProps) {
+export function EntranceAnimation({ children, delay = 0, startTime, style }: EntranceAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   const firstDelay = useRef(delay);
+  const firstStart = useRef(startTime);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -34,6 +40,7 @@ export function EntranceAnimation({ children, delay = 0, style }: EntranceAnimat
         fill: 'backwards',
       },
     );
+    if (firstStart.current !== undefined) animation.startTime = firstStart.current;
     return () => animation.cancel();
   }, []);
 
