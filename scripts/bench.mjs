@@ -524,17 +524,22 @@ async function tabs(token) {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'allow' });
   await signIn(page);
   await page.getByText("À faire aujourd'hui").waitFor({ timeout: 60_000 });
-  await page.waitForFunction(
-    async () => {
+  // Polled in the page: a predicate of waitForFunction that returns a promise counts as true at once.
+  await page.evaluate(async () => {
+    const kept = async () => {
       const list = await (await fetch('/code-list.json')).json();
-      const kept = new Set();
+      const paths = new Set();
       for (const name of await caches.keys())
-        for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
-      return navigator.serviceWorker.controller && list.signedIn.every((path) => kept.has(path));
-    },
-    null,
-    { timeout: 60_000, polling: 500 },
-  );
+        for (const request of await (await caches.open(name)).keys())
+          paths.add(new URL(request.url).pathname);
+      return navigator.serviceWorker.controller && list.signedIn.every((path) => paths.has(path));
+    };
+    const until = performance.now() + 60_000;
+    while (!(await kept())) {
+      if (performance.now() > until) throw new Error('the signed-in code was not kept');
+      await new Promise((r) => setTimeout(r, 500));
+    }
+  });
   await throttle(cdp);
   const tab = (label) => page.locator(`[aria-label="Onglets"] button[aria-label="${label}"]`);
   const firstVisit = async (label, selector, path) => {

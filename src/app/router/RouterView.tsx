@@ -43,6 +43,8 @@ export interface ShellProps {
   entry: ShellEntry;
   navigator: Navigator;
   isTop: boolean;
+  /** The shell's route: its branches and their screens. */
+  route: ShellRoute;
   /** The four branch pages, each kept mounted once shown. */
   branches: ReactNode[];
 }
@@ -77,6 +79,7 @@ export function RouterView({ navigator, shellRoute, Shell }: RouterViewProps) {
                   entry={entry}
                   navigator={navigator}
                   isTop={isTop}
+                  route={shellRoute}
                   branches={shellBranches(shellRoute, entry, isTop)}
                 />
               </ScreenBoundary>

@@ -14,6 +14,20 @@ function start(location: string, initial: SessionView = farmer) {
   nav = new Navigator(routeTable, () => session);
 }
 
+/** Starts at `location`, keeping each screen the navigator tells of as it opens. */
+function startTellingOpenings(location: string): string[] {
+  const opened: string[] = [];
+  session = farmer;
+  window.history.replaceState(null, '', location);
+  nav = new Navigator(
+    routeTable,
+    () => session,
+    window,
+    (route, at) => opened.push(`${route.path} ${at}`),
+  );
+  return opened;
+}
+
 const top = () => nav.getState().stack[nav.getState().stack.length - 1];
 const popped = () =>
   new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
@@ -48,15 +62,7 @@ describe('Navigator', () => {
   });
 
   it('tells of each screen as it comes on top, and of no screen shown again as it was', async () => {
-    const opened: string[] = [];
-    session = farmer;
-    window.history.replaceState(null, '', '/marche?onglet=prix');
-    nav = new Navigator(
-      routeTable,
-      () => session,
-      window,
-      (route, location) => opened.push(`${route.path} ${location}`),
-    );
+    const opened = startTellingOpenings('/marche?onglet=prix');
     nav.goBranch(0);
     nav.goBranch(2);
     nav.goBranch(3);
@@ -71,6 +77,23 @@ describe('Navigator', () => {
       '/communaute /communaute',
       '/lecon/:id /lecon/42',
     ]);
+  });
+
+  it('tells of a tab never shown as a finger comes down on it, and of no other', async () => {
+    const opened = startTellingOpenings('/marche?onglet=prix');
+    nav.goBranch(0);
+    opened.length = 0;
+    // The tab shown, a tab shown before (its screen is there), a tab never shown.
+    nav.pressBranch(0);
+    nav.pressBranch(2);
+    nav.pressBranch(3);
+    expect(opened).toEqual(['/communaute /communaute']);
+    expect(url()).toBe('/');
+    // Under a page, a press on the bar's place opens nothing.
+    opened.length = 0;
+    void nav.push('/lecon/42');
+    nav.pressBranch(1);
+    expect(opened).toEqual(['/lecon/:id /lecon/42']);
   });
 
   it('passes no extra when it is not a map', () => {

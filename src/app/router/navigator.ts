@@ -193,6 +193,17 @@ export class Navigator implements ScreenNavigator {
     });
   }
 
+  /**
+   * A press on tab i, before it is a tap: a tab never shown yet asks for its screen's code and first GETs
+   * now, so they leave before the tap draws anything (the tap then finds them on their way).
+   */
+  pressBranch(index: number) {
+    const shell = this.state.stack[0];
+    const branch = this.shell?.branches[index];
+    if (!branch || shell?.kind !== 'shell' || this.state.stack.length > 1) return;
+    if (shell.locations[index] === null) this.opening(branch, branch.path);
+  }
+
   /** Runs the redirect again on the location shown (after every change of the session). */
   refresh() {
     this.whenSettled(() => {

@@ -2,11 +2,13 @@ import { Fragment, useEffect, useState } from 'react';
 import { appPaths } from '../../navigation/appPaths';
 import type { ShellProps } from '../router/RouterView';
 import { AdvisorButton } from './AdvisorButton';
+import { useBranchCodeSoon } from './branchCode';
 import { TabBar } from './TabBar';
 import './shell.css';
 
 /** The frame of the four main tabs: the tab's page behind a floating frosted bar and the advisor button. */
-export function AppShell({ entry, navigator, branches, isTop }: ShellProps) {
+export function AppShell({ entry, navigator, route, branches, isTop }: ShellProps) {
+  useBranchCodeSoon(route);
   // A tap on the tab already shown starts its branch afresh: a new key remounts the branch's screen.
   const [resets, setResets] = useState<readonly number[]>(() => branches.map(() => 0));
   const selectTab = (index: number) => {
@@ -28,7 +30,11 @@ export function AppShell({ entry, navigator, branches, isTop }: ShellProps) {
         <Fragment key={`${i}:${resets[i] ?? 0}`}>{branch}</Fragment>
       ))}
       <div className="sorva-shell-bottom">
-        <TabBar current={entry.branch} onSelect={selectTab} />
+        <TabBar
+          current={entry.branch}
+          onSelect={selectTab}
+          onPress={(index) => navigator.pressBranch(index)}
+        />
         <AdvisorButton onOpen={() => void navigator.push(appPaths.advisor())} />
       </div>
     </div>

@@ -15,9 +15,11 @@ export const shellTabs = [
 interface TabBarProps {
   current: number;
   onSelect: (index: number) => void;
+  /** A finger or pointer comes down on tab i (a tap may follow). */
+  onPress: (index: number) => void;
 }
 
-export function TabBar({ current, onSelect }: TabBarProps) {
+export function TabBar({ current, onSelect, onPress }: TabBarProps) {
   return (
     <nav
       className="sorva-tabbar"
@@ -36,6 +38,7 @@ export function TabBar({ current, onSelect }: TabBarProps) {
                 className={`sorva-tab ${selected ? 'sorva-tab-selected' : ''}`}
                 aria-pressed={selected}
                 aria-label={tab.label}
+                onPointerDown={() => onPress(i)}
                 onClick={() => {
                   haptics.selectionClick();
                   onSelect(i);
