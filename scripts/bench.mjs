@@ -22,8 +22,9 @@
 //   login               "/connexion" opened cold: the form drawn (by index.html or by the app), and the
 //                       reported LCP once the app's form is in; reference: a plain login page with the
 //                       same picture and fonts
-//   sign-in → home      from the tap on "Se connecter" to the home with its sections; reference: a plain
-//                       page making the same calls and writing a line
+//   sign-in → home      the two fields typed on the slowed phone (a key every 120 ms), then from the tap
+//                       on "Se connecter" to the home with its sections; reference: a plain page making the
+//                       same calls and writing a line, typed the same way
 //   market, community   first visit of the tab, signed in (the screens' code kept by the service worker):
 //                       from the tap to its list drawn; reference: the list's call alone, made again from
 //                       the page
@@ -421,14 +422,20 @@ async function referenceWarm(path = reference.welcome) {
  * From the tap on "Se connecter" to the home drawn with its sections (or, on the plain page, its line),
  * and the API requests made on the way.
  */
+/** Time between two keys of a farmer typing on a phone's keyboard. */
+const typingDelay = 120;
+
 async function homeAfterSignIn(path = '/connexion') {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
   const { email, password } = demoAccounts.farmer;
   await page.goto(`${appUrl}${path}`);
-  // The app's own form, not the one index.html draws before it; the plain page has only its own.
-  await page.locator(path === '/connexion' ? login.ready : login.shown).fill(email);
-  await page.locator('input[type="password"]').fill(password);
   await throttle(cdp);
+  // The farmer types both fields, as on a phone, into the app's own form (not the one index.html draws
+  // before it); the plain page has only its own.
+  await page
+    .locator(path === '/connexion' ? login.ready : login.shown)
+    .pressSequentially(email, { delay: typingDelay });
+  await page.locator('input[type="password"]').pressSequentially(password, { delay: typingDelay });
   const api = [];
   page.on('request', (r) => {
     if (r.url().startsWith(`${apiUrl}/`) && r.method() !== 'OPTIONS')
