@@ -32,7 +32,6 @@ test("a view draws a query's answer in the task that brought it, before any time
     const { data } = useQuery({ queryKey: ['answer'], queryFn: () => Promise.resolve(42) });
     return createElement('p', null, data === undefined ? '…' : String(data));
   }
-  // Outside act, as in the app: act would run the waiting work itself.
   const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   try {
