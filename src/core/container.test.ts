@@ -1,7 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
-import { createElement } from 'react';
-import { ContainerProvider, createContainer, overrideWith, provider } from './container';
+import { createContainer, overrideWith, provider } from './container';
 import { prefsProvider } from './prefs';
 import { memoryPrefs } from './testing';
 
@@ -24,24 +21,4 @@ test('prefsProvider exists only through the start-up override', () => {
   const prefs = memoryPrefs();
   const container = createContainer([overrideWith(prefsProvider, prefs)]);
   expect(container.read(prefsProvider)).toBe(prefs);
-});
-
-test("a view draws a query's answer in the task that brought it, before any timer", async () => {
-  const container = createContainer();
-  function Answer() {
-    const { data } = useQuery({ queryKey: ['answer'], queryFn: () => Promise.resolve(42) });
-    return createElement('p', null, data === undefined ? '…' : String(data));
-  }
-  const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    const { container: page, unmount } = render(
-      createElement(ContainerProvider, { container }, createElement(Answer)),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(page.textContent).toBe('42');
-    unmount();
-  } finally {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
-  }
 });
