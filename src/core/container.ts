@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 /** A long-lived value of the app, created on first read and kept by its container. */
 export interface Provider<T> {
@@ -46,10 +46,6 @@ export function createContainer(overrides: Array<Override<unknown>> = []): Conta
 }
 
 const containersOfClients = new WeakMap<QueryClient, Container>();
-
-// Views hear of a query's new state in the task that brought it, not in a timer that the phone runs
-// after the frames of the animations on screen.
-notifyManager.setScheduler(queueMicrotask);
 
 /**
  * The query client of the container. Queries run even when the browser says it is offline (the app
