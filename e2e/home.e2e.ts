@@ -134,9 +134,11 @@ describe('home', () => {
     await openHome(page);
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
     await page.addInitScript(() => {
-      const seen = window as unknown as { sawOfflineBanner?: boolean };
+      const seen = window as unknown as { sawOfflineBanner?: boolean; homeDrawnAt?: number };
       new MutationObserver(() => {
         if (document.body?.textContent?.includes('Hors ligne')) seen.sawOfflineBanner = true;
+        if (!seen.homeDrawnAt && document.querySelector('.sorva-home-list'))
+          seen.homeDrawnAt = performance.now();
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     for (const path of ['/api/v1/me', '/api/v1/me/home'])
@@ -151,6 +153,16 @@ describe('home', () => {
     await page.getByText('Cacaoyère derrière la case · Cacao').waitFor();
     await page.getByRole('button', { name: /^Prix / }).waitFor();
     expect([...answered].filter((path) => path.startsWith('/api/v1/me'))).toEqual([]);
+    // Its faces were asked for before it was drawn, not once its text was laid out.
+    const { homeDrawnAt, fontsAskedAt } = await page.evaluate(() => ({
+      homeDrawnAt: (window as { homeDrawnAt?: number }).homeDrawnAt,
+      fontsAskedAt: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.woff2'))
+        .map((e) => e.startTime),
+    }));
+    expect(fontsAskedAt).toHaveLength(3);
+    for (const at of fontsAskedAt) expect(at).toBeLessThan(homeDrawnAt ?? 0);
 
     // The answers come in and replace the copies: the bundle serves the reads, nothing says "offline".
     await bundleIn;

@@ -42,6 +42,11 @@ function preloadPicture(href: string) {
 // The session and the cached answers are read from the phone while the app's code loads.
 const stores = openStartStores();
 
+// The start screen drawn for someone signed in here has no text, so nothing has asked for the faces yet:
+// asked now, they are in before the app's first screen is drawn instead of swapping in under its text.
+// (index.html does not preload them: a font preload holds the page's first paint back.)
+if (!drawnScreen()) document.fonts.forEach((face) => void face.load().catch(() => undefined));
+
 void pageDrawn()
   .then(() => {
     // The screens a start draws first come with the app, rather than after it.
