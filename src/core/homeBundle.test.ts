@@ -31,10 +31,13 @@ test('reads wait for the prefetch; each payload answers once; a path dropped mea
   const bundle = new HomeBundle();
   const home = pendingHome();
   bundle.prefetch(home.api);
+  // A look at a payload leaves it for the read.
+  const seen = bundle.peek('/me/farm');
   const farm = bundle.take('/me/farm');
   bundle.drop('/me/plots');
   home.answer({ paths: { '/me/farm': { total_area_ha: 2 }, '/me/plots': [{ id: 1 }], '/courses': null } });
 
+  expect(await seen).toEqual({ total_area_ha: 2 });
   expect(await farm).toEqual({ payload: { total_area_ha: 2 } });
   expect(await bundle.take('/me/farm')).toBeNull();
   expect(await bundle.take('/me/plots')).toBeNull();

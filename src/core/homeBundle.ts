@@ -54,6 +54,12 @@ export class HomeBundle {
     return { payload };
   }
 
+  /** Waits for a running prefetch, then gives the path's payload, leaving it for the path's read. */
+  async peek(path: string): Promise<unknown> {
+    if (this.pending) await this.pending;
+    return this.payloads.get(path);
+  }
+
   /** Drops the path's payload, also from a prefetch still running: its data may be older than a change. */
   drop(path: string): void {
     this.payloads.delete(path);

@@ -134,7 +134,7 @@ test('login goes from signed out to the user without a loading state in between'
   expect(login.headers).not.toHaveProperty('authorization');
 });
 
-test('a farmer\'s sign-in asks for the home bundle as soon as "/me" answers, before keeping its copy', async () => {
+test('a farmer\'s sign-in asks for the home bundle and tells of its user as soon as "/me" answers, before keeping its copy', async () => {
   const prefs = memoryPrefs();
   const { container } = testRoad(live.standin.apiUrl, { prefs });
   const session = container.read(sessionProvider);
@@ -147,8 +147,13 @@ test('a farmer\'s sign-in asks for the home bundle as soon as "/me" answers, bef
     return keep(key, value);
   };
 
+  // What the user is led to hears of the user then too, before the state takes it.
+  const arrived: [string, SessionState][] = [];
+  session.onArrival((user) => arrived.push([String(user.full_name), session.getState()]));
+
   await session.login(farmer.email, farmer.password);
   expect(askedBeforeCopy).toEqual(['/me', '/me/home']);
+  expect(arrived).toEqual([[farmer.full_name, { status: 'data', user: null }]]);
 });
 
 test('a sign-in never falls back to the "/me" cached by the account before', async () => {

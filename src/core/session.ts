@@ -50,12 +50,22 @@ async function asApiFailure<T>(work: () => Promise<T>): Promise<T> {
 export class SessionNotifier {
   private readonly state = new Observable<SessionState>({ status: 'loading', user: null });
   private readonly parts: SessionParts;
+  private readonly arrivals = new Set<(user: JsonMap) => void>();
 
   readonly subscribe = this.state.subscribe;
   readonly getState = this.state.get;
 
   constructor(parts: SessionParts) {
     this.parts = parts;
+  }
+
+  /**
+   * Tells `listener` of each user that "/me" brings in, as soon as its answer is read: before the state
+   * takes it (and before its copy is written), so that what the user is led to can start meanwhile.
+   */
+  onArrival(listener: (user: JsonMap) => void): () => void {
+    this.arrivals.add(listener);
+    return () => this.arrivals.delete(listener);
   }
 
   /**
@@ -83,7 +93,10 @@ export class SessionNotifier {
     const since = this.parts.generation.current;
     try {
       // The bundle leaves as soon as the user is known, ahead of the home that the user's arrival draws.
-      return await this.loadMe(since, (user) => this.prefetchHomeOf(user, since));
+      return await this.loadMe(since, (user) => {
+        this.prefetchHomeOf(user, since);
+        if (this.parts.generation.isCurrent(since)) for (const listener of this.arrivals) listener(user);
+      });
     } catch (error) {
       const failure = ApiException.from(error);
       // What came back may be a portal's page rather than the service: as good as no network.

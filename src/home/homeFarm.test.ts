@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { carouselCourses, farmCropCodes, farmInterests, farmIsUndescribed } from './homeFarm';
+import { farmCropCodes } from './farmCodes';
+import { carouselCourses, farmInterests, farmIsUndescribed } from './homeFarm';
 import { homePaths } from './homePaths';
 import { eachInputGives } from '../testing/eachInputGives';
 

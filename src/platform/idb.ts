@@ -18,7 +18,11 @@ export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** Runs one change in its own transaction and settles when the transaction has committed. */
+/**
+ * Runs one change in its own transaction and settles when the transaction has committed. The
+ * transaction is committed as soon as the change is asked, not after its requests have answered: one
+ * round trip to the storage rather than two, each waiting for the page's running work.
+ */
 export function write(
   db: IDBDatabase,
   store: string,
@@ -27,6 +31,8 @@ export function write(
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(store, 'readwrite');
     change(transaction.objectStore(store));
+    // Where the browser cannot commit early, the transaction commits once its requests have answered.
+    transaction.commit?.();
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error);
     transaction.onabort = () => reject(transaction.error ?? new Error('Transaction annulée'));

@@ -15,9 +15,9 @@ function start(location: string, initial: SessionView = farmer) {
 }
 
 /** Starts at `location`, keeping each screen the navigator tells of as it opens. */
-function startTellingOpenings(location: string): string[] {
+function startTellingOpenings(location: string, initial: SessionView = farmer): string[] {
   const opened: string[] = [];
-  session = farmer;
+  session = initial;
   window.history.replaceState(null, '', location);
   nav = new Navigator(
     routeTable,
@@ -94,6 +94,21 @@ describe('Navigator', () => {
     void nav.push('/lecon/42');
     nav.pressBranch(1);
     expect(opened).toEqual(['/lecon/:id /lecon/42']);
+  });
+
+  it('tells ahead of a session change of the screen it will lead to, and moves nothing', () => {
+    const opened = startTellingOpenings('/connexion', { loadingWithoutValue: false, user: null });
+    opened.length = 0;
+    // Signed out, the sign-in's user is about to come: the home opens ahead; the page shown stays.
+    nav.openAhead(farmer);
+    expect(opened).toEqual(['/ /']);
+    expect(url()).toBe('/connexion');
+    // A change that leaves the location shown where it is opens nothing.
+    session = farmer;
+    nav.refresh();
+    opened.length = 0;
+    nav.openAhead(farmer);
+    expect(opened).toEqual([]);
   });
 
   it('passes no extra when it is not a map', () => {

@@ -204,6 +204,19 @@ export class Navigator implements ScreenNavigator {
     if (shell.locations[index] === null) this.opening(branch, branch.path);
   }
 
+  /**
+   * The session is about to become `next`: the screen it will lead to from the location shown asks for
+   * its code and first GETs now, ahead of the change (a sign-in's home, while "/me/home" is on its
+   * way). Nothing when the location shown stays where it is.
+   */
+  openAhead(next: SessionView) {
+    const current = this.currentLocation();
+    const target = this.resolve(current, next);
+    if (target.location === this.resolve(current).location) return;
+    const route = target.kind === 'page' ? target.route : this.shell?.branches[target.branch];
+    if (route) this.opening(route, target.location);
+  }
+
   /** Runs the redirect again on the location shown (after every change of the session). */
   refresh() {
     this.whenSettled(() => {
@@ -374,10 +387,10 @@ export class Navigator implements ScreenNavigator {
   }
 
   /** Follows the session's redirect and the redirect routes, at most five in a row. */
-  private resolve(location: string): Target {
+  private resolve(location: string, session: SessionView = this.session()): Target {
     let current = location;
     for (let hops = 0; hops <= maxRedirects; hops++) {
-      const bySession = redirectFor(this.session(), current);
+      const bySession = redirectFor(session, current);
       const next = bySession ?? this.routeRedirect(current);
       if (next === null) return this.targetOf(current);
       current = next;

@@ -27,5 +27,7 @@ export const routerProvider = provider('routerProvider', (c) => {
     refreshCount += 1;
     navigator.refresh();
   });
+  // A sign-in's home asks for its reads beside "/me/home", not once the home has been drawn.
+  session.onArrival((user) => navigator.openAhead({ loadingWithoutValue: false, user }));
   return { navigator, refreshCount: () => refreshCount };
 });
