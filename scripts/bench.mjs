@@ -23,8 +23,9 @@
 //                       reported LCP once the app's form is in; reference: a plain login page with the
 //                       same picture and fonts
 //   sign-in → home      the two fields typed on the slowed phone (a key every 120 ms), then from the tap
-//                       on "Se connecter" to the home with its sections; reference: a plain page making the
-//                       same calls and writing a line, typed the same way
+//                       on "Se connecter" to the frame after the home's price ticker and "À faire
+//                       aujourd'hui" are drawn, timed in the page; reference: a plain page making the same
+//                       calls and writing that line, typed the same way
 //   market, community   first visit of the tab, signed in (the screens' code kept by the service worker):
 //                       from the tap to its list drawn; reference: the list's call alone, made again from
 //                       the page
@@ -418,12 +419,13 @@ async function referenceWarm(path = reference.welcome) {
   return { ...m, bytes: bytes() };
 }
 
+/** Time between two keys of a farmer typing on a phone's keyboard. */
+const typingDelay = 120;
+
 /**
  * From the tap on "Se connecter" to the home drawn with its sections (or, on the plain page, its line),
  * and the API requests made on the way.
  */
-/** Time between two keys of a farmer typing on a phone's keyboard. */
-const typingDelay = 120;
 
 async function homeAfterSignIn(path = '/connexion') {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'block' });
@@ -441,12 +443,13 @@ async function homeAfterSignIn(path = '/connexion') {
     if (r.url().startsWith(`${apiUrl}/`) && r.method() !== 'OPTIONS')
       api.push(`${r.method()} ${new URL(r.url()).pathname.replace('/api/v1', '')}`);
   });
-  const start = Date.now();
+  // Timed in the page: the home's price ticker and its "À faire aujourd'hui" (on the plain page, its line).
+  const done = ['h2, #done', "À faire aujourd'hui"];
+  await (path === '/connexion'
+    ? armTapToDrawn(page, done, ['[role="button"]', 'Prix'])
+    : armTapToDrawn(page, done));
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  if (path === '/connexion') await page.getByRole('button', { name: /^Prix / }).waitFor({ timeout: 60_000 });
-  await page.getByText("À faire aujourd'hui").waitFor({ timeout: 60_000 });
-  await twoFramesIn(page);
-  const ms = Date.now() - start;
+  const ms = await tapToDrawn(page);
   await context.close();
   return { ms, requests: api };
 }
@@ -477,24 +480,43 @@ function callAlone(page, path, token) {
   );
 }
 
-/** The time from the next tap on the page to the first frame in which `selector` is there. */
-function armTapToDrawn(page, selector) {
-  return page.evaluate((selector) => {
-    window.__tapToDrawn = new Promise((resolve) => {
-      addEventListener(
-        'pointerdown',
-        (tap) => {
-          const check = () => {
-            if (!document.querySelector(selector)) return requestAnimationFrame(check);
-            requestAnimationFrame(() => resolve(performance.now() - tap.timeStamp));
-          };
-          check();
-        },
-        { once: true, capture: true },
-      );
-    });
-  }, selector);
+/**
+ * The time from the next tap on the page to the frame after the first one in which each of `wanted` is
+ * there: a selector, or a selector and the text its element begins with.
+ */
+function armTapToDrawn(page, ...wanted) {
+  return page.evaluate(
+    (wanted) => {
+      const there = ([selector, text]) =>
+        text === undefined
+          ? document.querySelector(selector) !== null
+          : [...document.querySelectorAll(selector)].some((e) => e.textContent.startsWith(text));
+      window.__tapToDrawn = new Promise((resolve) => {
+        addEventListener(
+          'pointerdown',
+          (tap) => {
+            const check = () => {
+              if (!wanted.every(there)) return requestAnimationFrame(check);
+              requestAnimationFrame(() => resolve(performance.now() - tap.timeStamp));
+            };
+            check();
+          },
+          { once: true, capture: true },
+        );
+      });
+    },
+    wanted.map((w) => [w].flat()),
+  );
 }
+
+/** What `armTapToDrawn` measured, once the tap has been made. */
+const tapToDrawn = (page) =>
+  page.evaluate(() =>
+    Promise.race([
+      window.__tapToDrawn,
+      new Promise((_, fail) => setTimeout(() => fail(new Error('not drawn')), 30_000)),
+    ]),
+  );
 
 /** From now on, keeps tap → next paint of each interaction, as the browser's event timings have it. */
 function watchInteractions(page) {
@@ -552,12 +574,7 @@ async function tabs(token) {
   const firstVisit = async (label, selector, path) => {
     await armTapToDrawn(page, selector);
     await tab(label).tap();
-    const ms = await page.evaluate(() =>
-      Promise.race([
-        window.__tapToDrawn,
-        new Promise((_, fail) => setTimeout(() => fail(new Error('not drawn')), 30_000)),
-      ]),
-    );
+    const ms = await tapToDrawn(page);
     await page.waitForTimeout(1500);
     return { ms, alone: await callAlone(page, path, token) };
   };
