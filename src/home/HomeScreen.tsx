@@ -1,6 +1,7 @@
 import { usePageTitle } from '../components/usePageTitle';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { JsonMap } from '../core/json';
+import { DrawnAfterFirstFrame } from '../components/DrawnAfterFirstFrame';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { PullToRefresh } from '../components/PullToRefresh';
@@ -99,11 +100,14 @@ const HomeSections = memo(function HomeSections({ farm, crops }: { farm: JsonMap
       <PriceTicker crops={crops} farmLoaded={farm !== null} />
       <div style={{ height: 28 }} />
       <OfflineBanner />
-      <ServicesSection />
-      <div style={{ height: 30 }} />
-      <CourseCarousel />
-      <div style={{ height: 30 }} />
-      <NearbyPlacesSection />
+      {/* Below the first screenful. */}
+      <DrawnAfterFirstFrame>
+        <ServicesSection />
+        <div style={{ height: 30 }} />
+        <CourseCarousel />
+        <div style={{ height: 30 }} />
+        <NearbyPlacesSection />
+      </DrawnAfterFirstFrame>
       <div style={{ height: tabBarSpace }} />
     </>
   );
