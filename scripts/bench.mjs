@@ -31,8 +31,10 @@
 //                       the page
 //   tab switch          the four tabs mounted: tap → next paint (p75 of the event timings); reference: a
 //                       class swap on the same DOM
-//   warm start          signed in, from the service worker: the home with its sections; reference: the plain
-//                       page under a service worker of its own, drawn (its largest paint)
+//   warm start          signed in, from the service worker: the home with its sections, at the first start
+//                       since the code came and at the next one (which, as every later start of a release,
+//                       finds the code compiled by the one before); reference: the plain page under a
+//                       service worker of its own, drawn (its largest paint)
 // Times are reported, never enforced: the only failure is the first screen's JS over its byte budget
 // (scripts/check-budget.mjs).
 import { spawnSync } from 'node:child_process';
@@ -385,7 +387,27 @@ async function signIn(page) {
   await page.locator(home.shown).waitFor({ timeout: 30_000 });
 }
 
-/** Signed-in second start from the service worker, online or with the network cut. */
+/**
+ * Waits, in the page, until `selector` (one the page watches) has appeared. Playwright's own selector
+ * engine, injected into the page at its first locator there, would otherwise run in the middle of a
+ * start-up that a user's phone does not share with it.
+ */
+function seenInPage(page, selector) {
+  return page.evaluate(
+    (selector) =>
+      new Promise((resolve) => {
+        const check = () => (selector in window.__firstSeen ? resolve() : setTimeout(check, 20));
+        check();
+      }),
+    selector,
+  );
+}
+
+/**
+ * Signed-in starts from the service worker, online or with the network cut: the first one since the code
+ * came, and (online) the next one, which finds the code compiled by the one before, as every later start
+ * of the same release does.
+ */
 async function warm({ offline }) {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'allow', watch: home.ready });
   await signIn(page);
@@ -394,10 +416,21 @@ async function warm({ offline }) {
   await page.waitForTimeout(1500);
   await throttle(cdp, { offline });
   const bytes = countBytes(cdp);
-  await page.goto(`${appUrl}/`);
-  const m = await measure(page, home);
+  const restart = async () => {
+    await page.goto(`${appUrl}/`);
+    await seenInPage(page, home.ready);
+    return measure(page, home);
+  };
+  const m = await restart();
+  const sent = bytes();
+  if (offline) {
+    await context.close();
+    return { ...m, bytes: sent };
+  }
+  await page.waitForTimeout(1500);
+  const next = await restart();
   await context.close();
-  return { ...m, bytes: bytes() };
+  return { ...m, bytes: sent, next: next.ready };
 }
 
 /** The plain page again, from the HTTP cache, or under its own service worker. */
@@ -414,6 +447,7 @@ async function referenceWarm(path = reference.welcome) {
   await throttle(cdp);
   const bytes = countBytes(cdp);
   await page.goto(`${appUrl}${path}`);
+  await seenInPage(page, plainPage.ready);
   const m = await measure(page, plainPage);
   await context.close();
   return { ...m, bytes: bytes() };
@@ -794,6 +828,12 @@ if (samples.tabs?.length) {
 goal(
   'warm start: home with its sections',
   of('warm', (x) => x.ready),
+  of('referenceWorker', (x) => x.paint),
+  3,
+);
+goal(
+  'next warm start: home with its sections',
+  of('warm', (x) => x.next),
   of('referenceWorker', (x) => x.paint),
   3,
 );
