@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { EntranceAnimation } from '../components/EntranceAnimation';
 import { jsonText, type JsonMap } from '../core/json';
+import { useFirstScreenful } from '../components/useFirstScreenful';
 
 export interface CardListProps {
   items: JsonMap[];
@@ -11,9 +12,13 @@ export interface CardListProps {
   children: (item: JsonMap) => ReactNode;
 }
 
-/** Cards of a list, keyed by their id, entering one after the other (delays capped at 300 ms). */
+/**
+ * Cards of a list, keyed by their id, entering one after the other (delays capped at 300 ms); a long list
+ * draws its first screenful first.
+ */
 export function CardList({ items, gap, indent, children }: CardListProps) {
-  return items.map((item, i) => (
+  const { drawn, end } = useFirstScreenful(items.length);
+  const cards = items.slice(0, drawn).map((item, i) => (
     <EntranceAnimation
       key={jsonText(item.id) ?? `#${i}`}
       delay={Math.min(i * 50, 300)}
@@ -22,4 +27,10 @@ export function CardList({ items, gap, indent, children }: CardListProps) {
       {children(item)}
     </EntranceAnimation>
   ));
+  return (
+    <>
+      {cards}
+      {drawn < items.length && <div ref={end} />}
+    </>
+  );
 }

@@ -10,8 +10,14 @@ export const pageTitleOf = (page: string) => `${page} · TOLIKA SORVA`;
  * title calls it already. Nothing happens for an undefined page.
  */
 export function usePageTitle(page: string | undefined) {
-  const shown = useContext(PageContext)?.isTop ?? true;
+  // Listened to rather than read: the screen is not drawn again each time its page comes on top.
+  const onTop = useContext(PageContext)?.onTop;
   useEffect(() => {
-    if (shown && page) document.title = pageTitleOf(page);
-  }, [page, shown]);
+    if (!page) return;
+    const name = () => {
+      if (onTop?.get() ?? true) document.title = pageTitleOf(page);
+    };
+    name();
+    return onTop?.subscribe(name);
+  }, [page, onTop]);
 }

@@ -1,5 +1,5 @@
-import { useContext, useEffect, type RefObject } from 'react';
-import { PageContext } from '../navigation/context';
+import { useEffect, type RefObject } from 'react';
+import { usePageOnTop } from '../navigation/context';
 
 /** The length by which `SnackHost` lifts its snack bars. */
 export const snackOffsetVariable = '--sorva-snack-offset';
@@ -9,7 +9,7 @@ export const snackOffsetVariable = '--sorva-snack-offset';
  * composer), following its height as it grows or the keyboard pushes it up.
  */
 export function useSnackClearance(ref: RefObject<HTMLElement | null>) {
-  const isTop = useContext(PageContext)?.isTop ?? true;
+  const isTop = usePageOnTop();
   useEffect(() => {
     const element = ref.current;
     if (!isTop || !element) return;

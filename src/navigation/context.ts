@@ -1,15 +1,27 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { Observable, useObservable } from '../core/observable';
 import type { RouteMatch, ScreenNavigator } from './ScreenNavigator';
 
 export const NavigatorContext = createContext<ScreenNavigator | null>(null);
 
 export interface PageInfo {
   match: RouteMatch;
-  /** True while this page is the one shown on top. */
-  isTop: boolean;
+  /**
+   * True while this page is the one shown on top. The page's views are not drawn again as it changes
+   * (a tab switch draws no screen): `usePageOnTop` draws its view again, a listener draws nothing.
+   */
+  onTop: Observable<boolean>;
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
+
+/** Outside a page (tests of a lone component), a view counts as on top. */
+const alwaysOnTop = new Observable(true);
+
+/** Whether the page of this view is the one shown on top; the view is drawn again when that changes. */
+export function usePageOnTop(): boolean {
+  return useObservable(useContext(PageContext)?.onTop ?? alwaysOnTop);
+}
 
 /** Navigation for screens: push (with an extra), replace, go, pop (with a result), canPop. */
 export function useNavigator(): ScreenNavigator {

@@ -12,6 +12,7 @@ import {
 } from '../core/container';
 import { prefsProvider } from '../core/prefs';
 import { apiClientProvider } from '../core/providers';
+import { Observable } from '../core/observable';
 import { memoryPrefs } from '../core/testing';
 import { NavigatorContext, PageContext } from '../navigation/context';
 import { fakeNavigator, type FakeNavigator } from './fakeNavigator';
@@ -34,7 +35,7 @@ export function screenContext(service: FakeService = fakeService(), options: Scr
   const [path, query = ''] = location.split('?');
   const page = {
     match: { location, path, params: {}, query: new URLSearchParams(query), extra: null },
-    isTop: true,
+    onTop: new Observable(true),
   };
   const container =
     options.container ??

@@ -4,25 +4,34 @@ import { RouterView } from './RouterView';
 import { Navigator } from './navigator';
 import { screen, type RouteEntry, type ShellRoute } from './routeTable';
 import type { SessionView } from './redirect';
-import { usePage } from '../../navigation/context';
+import { usePageOnTop } from '../../navigation/context';
+import { pageTitleOf, usePageTitle } from '../../components/usePageTitle';
 
 const farmer: SessionView = { loadingWithoutValue: false, user: { active: { role: 'farmer' } } };
 
-/** A branch screen that reads whether it is on top, and counts how often it is drawn. */
+/**
+ * A branch screen named in the title, as every screen is, that counts how often it is drawn; the one of
+ * "/communaute" also draws whether it is on top.
+ */
 function countingBranch(path: string, drawn: (path: string) => void) {
   function Branch() {
-    const { isTop } = usePage();
+    usePageTitle(path);
     drawn(path);
-    return <p>{isTop ? `${path} (on top)` : path}</p>;
+    return <p>{path}</p>;
   }
-  return screen(path, () => Promise.resolve(Branch));
+  function OnTopBranch() {
+    const onTop = usePageOnTop();
+    drawn(path);
+    return <p>{onTop ? `${path} (on top)` : path}</p>;
+  }
+  return screen(path, () => Promise.resolve(path === '/communaute' ? OnTopBranch : Branch));
 }
 
 function Shell({ branches }: ShellProps) {
   return <>{branches}</>;
 }
 
-it('draws, at a tab switch, only the two branches it concerns', async () => {
+it('draws, at a tab switch, only what reads whether its page is on top; the title follows the tab', async () => {
   const drawn = vi.fn<(path: string) => void>();
   const shell: ShellRoute = {
     kind: 'shell',
@@ -35,9 +44,13 @@ it('draws, at a tab switch, only the two branches it concerns', async () => {
   render(<RouterView navigator={navigator} shellRoute={shell} Shell={Shell} />);
   for (const branch of [1, 2, 3, 0]) act(() => navigator.goBranch(branch));
   await onScreen.findByText('/communaute');
-  await onScreen.findByText('/ (on top)');
+  expect(document.title).toBe(pageTitleOf('/'));
   drawn.mockClear();
   act(() => navigator.goBranch(2));
-  expect(new Set(drawn.mock.calls.map(([path]) => path))).toEqual(new Set(['/', '/marche']));
+  expect(drawn).not.toHaveBeenCalled();
+  expect(document.title).toBe(pageTitleOf('/marche'));
+  act(() => navigator.goBranch(3));
+  await onScreen.findByText('/communaute (on top)');
+  expect(drawn.mock.calls).toEqual([['/communaute']]);
   navigator.dispose();
 });

@@ -1,4 +1,13 @@
-import { memo, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Observable } from '../../core/observable';
 import { ScreenBoundary } from '../../components/ScreenBoundary';
 import { NavigatorContext, PageContext } from '../../navigation/context';
 import { SheetHost } from '../../components/sheets/SheetHost';
@@ -20,7 +29,10 @@ export function RouteScreen({
   match: RouteMatch;
   isTop: boolean;
 }) {
-  const page = useMemo(() => ({ match, isTop }), [match, isTop]);
+  // Told to the page's listeners, so that a page coming on top or leaving it draws no screen again.
+  const [onTop] = useState(() => new Observable(isTop));
+  useLayoutEffect(() => onTop.set(isTop), [onTop, isTop]);
+  const page = useMemo(() => ({ match, onTop }), [match, onTop]);
   // The same body while the match is the same: a page that only comes on top or leaves it draws again
   // just what reads whether it is on top.
   const body = useMemo(() => {
