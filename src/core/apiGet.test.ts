@@ -6,14 +6,7 @@ import { queryClientProvider, type Container } from './container';
 import { homeBundleProvider, offlineProvider } from './providers';
 import { referentialsProvider } from './referentials';
 import { sessionProvider, type SessionNotifier } from './session';
-import {
-  memoryPrefs,
-  standinForTests,
-  storeSignedIn,
-  testRoad,
-  type MemoryPrefs,
-  type TestRoad,
-} from './testing';
+import { standinForTests, storeSignedIn, testRoad, type TestRoad } from './testing';
 
 const { farmer, fieldAgent } = demoAccounts;
 
@@ -177,24 +170,6 @@ test('an answer that the storage refuses to keep is still shown', async () => {
   const result = await readOnce(container, '/me/farm');
   expect(result.status).toBe('success');
   expect(prefs.keys()).toEqual([]);
-});
-
-test('an answer is shown while the phone still writes it to the disk, and the cache serves it meanwhile', async () => {
-  const prefs = memoryPrefs();
-  let disk: Promise<void> | null = null;
-  const slowDisk: MemoryPrefs = {
-    ...prefs,
-    set: (key, value) => prefs.set(key, value).then(() => disk ?? undefined),
-  };
-  const { container } = await signedInRoad(testRoad(live.standin.apiUrl, { prefs: slowDisk }));
-  disk = new Promise(() => undefined);
-  const fresh = await readOnce(container, '/me/farm');
-  expect(fresh.data).toMatchObject({ total_area_ha: 3.5 });
-
-  await live.control.drop({ path: '/api/v1/me/farm', times: 1 });
-  const offline = await readOnce(container, '/me/farm');
-  expect(offline.data).toEqual(fresh.data);
-  expect(await offlineFlag(container)).toBe(true);
 });
 
 test('bundle payloads answer the first load of an entry only; refreshes and invalidations go to the network', async () => {

@@ -38,10 +38,6 @@ function isFirstLoad(client: QueryClient, key: QueryKey): boolean {
  * every answer is kept in the response cache, which answers instead when the network cannot be reached or
  * what came back is not the service's answer. Only values of the asked container are served or kept.
  * Once the account has changed since the read began, whatever comes back is dropped.
- *
- * An answer is served as soon as the cache holds it: the cache's reads find it from the moment `put` is
- * called, and the disk takes it meanwhile (writes of one key land in the order they were made, a sign-out's
- * clearing after them), so the screen does not wait for the phone's storage to draw it.
  */
 async function loadApiGet(
   container: Container,
@@ -63,14 +59,14 @@ async function loadApiGet(
   if (firstLoad && bundle.covers(path)) {
     const taken = await bundle.take(path);
     if (taken && hasKind(taken.payload, as)) {
-      void cache.put(path, taken.payload, since);
+      await cache.put(path, taken.payload, since);
       return serve(taken.payload, false);
     }
   }
   if (!generation.isCurrent(since)) throw accountLeft();
   try {
     const answer = await container.read(apiClientProvider).get(path, { as });
-    void cache.put(path, answer, since);
+    await cache.put(path, answer, since);
     return serve(answer, false);
   } catch (error) {
     if (!generation.isCurrent(since)) throw accountLeft();

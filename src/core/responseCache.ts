@@ -37,8 +37,7 @@ export class ResponseCache {
    * Keeps the answer under its key, replacing any earlier one, unless the account changed since the
    * request began (`since`, the session generation then): that answer is not this account's. The cache
    * only ever helps: a write that the storage refuses (full, private mode) is dropped, so the answer that
-   * caused it is still shown. `get` finds the answer from the call on; the promise settles once the disk
-   * has it too.
+   * caused it is still shown.
    */
   async put(key: string, value: unknown, since: number): Promise<void> {
     if (!this.generation.isCurrent(since)) return;
