@@ -7,6 +7,7 @@ import { AppColors } from './src/components/theme/palette.ts';
 import { contentSecurityPolicy } from './scripts/content-policy.mjs';
 import { codeCache, codeListFile } from './src/platform/codeCache.mjs';
 import {
+  compileHint,
   nodeModules,
   onDemandEntry,
   routeTable,
@@ -164,6 +165,26 @@ function onDemandCode() {
   return { plugin, files };
 }
 
+/**
+ * Puts the engine's compile hint (start-chunks.ts) first in the files a start runs nearly all of, ahead of
+ * what the build writes there last (the list of a file's lazy imports).
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'sorva-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          const hint = output.type === 'chunk' ? compileHint(output) : '';
+          if (output.type === 'chunk' && hint) output.code = `${hint}\n${output.code}`;
+        }
+      },
+    },
+  };
+}
+
 const onDemand = onDemandCode();
 
 export default defineConfig({
@@ -177,6 +198,7 @@ export default defineConfig({
     noDrawingWithoutApi(),
     inlineStartCss(),
     onDemand.plugin,
+    compileHints(),
     VitePWA({
       // A new release installs in the background and waits: it starts once every window of the app has
       // closed, so a page is never reloaded under what the farmer is typing.

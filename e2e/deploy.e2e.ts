@@ -284,7 +284,9 @@ async function buildApp(outDir: string, plugins: Plugin[] = []) {
     string,
     BuiltChunk
   >;
-  return { code, precached, manifest, codeList: builtCodeList(outDir) };
+  /** A built file's first line. */
+  const firstLine = (file: string) => readFileSync(join(outDir, file), 'utf8').split('\n', 1)[0];
+  return { code, precached, manifest, codeList: builtCodeList(outDir), firstLine };
 }
 
 /** What the build manifest says of one chunk. */
@@ -332,6 +334,15 @@ describe('a release', () => {
       'index',
       'start',
     ]);
+  });
+
+  it('has the start-up libraries compiled as they stream in, and a screen only once it runs', () => {
+    const { manifest, firstLine } = before;
+    const hint = '//# allFunctionsCalledOnLoad';
+    const libraries = Object.values(manifest).find((chunk) => chunk.name === 'lib-start');
+    // The engine compiles at once the functions that follow the hint: it comes first, before the build's own lines.
+    expect(firstLine(libraries?.file ?? '')).toBe(hint);
+    expect(firstLine(manifest['src/advisor/chat/AdvisorScreen.tsx'].file)).not.toBe(hint);
   });
 
   it('precaches what the signed-out screens need, lists the other screens and the date picker for after sign-in, and leaves pdf.js to its first use', () => {

@@ -32,9 +32,10 @@
 //   tab switch          the four tabs mounted: tap → next paint (p75 of the event timings); reference: a
 //                       class swap on the same DOM
 //   warm start          signed in, from the service worker: the home with its sections, at the first start
-//                       since the code came and at the next one (which, as every later start of a release,
-//                       finds the code compiled by the one before); reference: the plain page under a
-//                       service worker of its own, drawn (its largest paint)
+//                       since the code came (in the window that signed in), and once the app is opened
+//                       again in a new window, as every later start of a release is (nothing of the closed
+//                       window's memory left); reference: the plain page under a service worker of its
+//                       own, drawn (its largest paint), the same two ways
 // Times are reported, never enforced: the only failure is the first screen's JS over its byte budget
 // (scripts/check-budget.mjs).
 import { spawnSync } from 'node:child_process';
@@ -217,8 +218,7 @@ async function openPhone({ serviceWorkers, watch }) {
     locale: 'fr-FR',
     serviceWorkers,
   });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
+  await context.addInitScript(() => {
     window.__lcp = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__lcp = e.startTime;
@@ -227,7 +227,7 @@ async function openPhone({ serviceWorkers, watch }) {
   // When each of the screen's elements named by `watch` first appears, seen from the page (a selector of
   // Playwright's own, such as :has-text, is left out).
   if (watch)
-    await page.addInitScript((watched) => {
+    await context.addInitScript((watched) => {
       window.__firstSeen = {};
       const selectors = watched.filter((selector) => {
         try {
@@ -244,9 +244,28 @@ async function openPhone({ serviceWorkers, watch }) {
       });
       seen.observe(document, { childList: true, subtree: true });
     }, [watch].flat());
+  return { context, ...(await newWindow(context)) };
+}
+
+/** A new window of the phone's browser, with its own renderer: nothing of a closed window's memory. */
+async function newWindow(context) {
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  return { context, page, cdp };
+  return { page, cdp };
+}
+
+/**
+ * Closes `page` and opens `path` in a new window, slowed as the phone is, as a farmer who closed the
+ * installed app opens it again; resolves with that window once `selector` has appeared in it.
+ */
+async function openAgain(context, page, path, selector) {
+  await page.close();
+  const again = await newWindow(context);
+  await throttle(again.cdp);
+  await again.page.goto(`${appUrl}${path}`);
+  await seenInPage(again.page, selector);
+  return again.page;
 }
 
 async function throttle(cdp, { offline = false, cache = true } = {}) {
@@ -405,8 +424,8 @@ function seenInPage(page, selector) {
 
 /**
  * Signed-in starts from the service worker, online or with the network cut: the first one since the code
- * came, and (online) the next one, which finds the code compiled by the one before, as every later start
- * of the same release does.
+ * came, in the window that signed in, and (online) the app opened again in a new window, as a farmer who
+ * closed it does: every later start of a release is that one.
  */
 async function warm({ offline }) {
   const { context, page, cdp } = await openPhone({ serviceWorkers: 'allow', watch: home.ready });
@@ -416,24 +435,22 @@ async function warm({ offline }) {
   await page.waitForTimeout(1500);
   await throttle(cdp, { offline });
   const bytes = countBytes(cdp);
-  const restart = async () => {
-    await page.goto(`${appUrl}/`);
-    await seenInPage(page, home.ready);
-    return measure(page, home);
-  };
-  const m = await restart();
+  await page.goto(`${appUrl}/`);
+  await seenInPage(page, home.ready);
+  const m = await measure(page, home);
   const sent = bytes();
   if (offline) {
     await context.close();
     return { ...m, bytes: sent };
   }
   await page.waitForTimeout(1500);
-  const next = await restart();
+  const again = await openAgain(context, page, '/', home.ready);
+  const next = await measure(again, home);
   await context.close();
   return { ...m, bytes: sent, next: next.ready };
 }
 
-/** The plain page again, from the HTTP cache, or under its own service worker. */
+/** The plain page again, from the HTTP cache, or under its own service worker (then opened again too). */
 async function referenceWarm(path = reference.welcome) {
   const worker = path === reference.worker;
   const { context, page, cdp } = await openPhone({
@@ -449,8 +466,16 @@ async function referenceWarm(path = reference.welcome) {
   await page.goto(`${appUrl}${path}`);
   await seenInPage(page, plainPage.ready);
   const m = await measure(page, plainPage);
+  const sent = bytes();
+  if (!worker) {
+    await context.close();
+    return { ...m, bytes: sent };
+  }
+  await page.waitForTimeout(1500);
+  const again = await openAgain(context, page, path, plainPage.ready);
+  const next = await measure(again, plainPage);
   await context.close();
-  return { ...m, bytes: bytes() };
+  return { ...m, bytes: sent, next: next.paint };
 }
 
 /** Time between two keys of a farmer typing on a phone's keyboard. */
@@ -832,9 +857,9 @@ goal(
   3,
 );
 goal(
-  'next warm start: home with its sections',
+  'warm start, app opened again',
   of('warm', (x) => x.next),
-  of('referenceWorker', (x) => x.paint),
+  of('referenceWorker', (x) => x.next),
   3,
 );
 if (goals.length) {
