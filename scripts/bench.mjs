@@ -9,8 +9,8 @@
 //   welcome   cold visit of "/", up to the welcome page;   reference: cold visit of the plain page
 //   login     cold visit of "/connexion", up to the form;  reference: cold visit of the plain page
 //   warm      signed in, second start from the service worker, up to the home;
-//             reference: the plain page again from the HTTP cache
-//   offline   the same with the network cut;              reference: the plain page from the HTTP cache
+//             reference: the plain page again under its own service worker
+//   offline   the same with the network cut;              reference: the same
 // "first" is the first contentful paint, "largest" the largest contentful paint as the browser reports it
 // once the app's own screen is in (a text the app draws anew counts again when it is larger), "complete"
 // the moment the screen's texts, fonts and pictures are all drawn (by index.html or by the app), "ready"
