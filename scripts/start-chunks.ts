@@ -122,10 +122,9 @@ export const startChunkGroups: Rolldown.CodeSplittingGroup[] = [
 /**
  * Tells the engine to compile every function of the start-up's libraries (the UI library's renderer, most
  * of whose code the first frame runs) as the file streams in, on a thread of its own, rather than each one
- * on the page's thread the first time it runs: the app opened again spends about 70 ms less before its
- * home on a cheap phone (measured at CPU × 4). The app's own files gained nothing measurable from it, and
- * the other libraries keep the engine's lazy compiling, which suits code that runs only when its screen
- * opens.
+ * on the page's thread the first time it runs: the app opened again spends less before its home (60 to
+ * 100 ms at CPU × 4 in paired runs). The app's own files gained nothing measurable from it, and the other
+ * libraries keep the engine's lazy compiling, which suits code that runs only when its screen opens.
  */
 export function compileHint(chunk: Pick<Rolldown.OutputChunk, 'name'>): string {
   return chunk.name === 'lib-start' ? '//# allFunctionsCalledOnLoad' : '';
