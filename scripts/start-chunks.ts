@@ -120,12 +120,26 @@ export const startChunkGroups: Rolldown.CodeSplittingGroup[] = [
 ];
 
 /**
- * Tells the engine to compile every function of the start-up's libraries (the UI library's renderer, most
- * of whose code the first frame runs) as the file streams in, on a thread of its own, rather than each one
- * on the page's thread the first time it runs: the app opened again spends less before its home (60 to
- * 100 ms at CPU × 4 in paired runs). The app's own files gained nothing measurable from it, and the other
- * libraries keep the engine's lazy compiling, which suits code that runs only when its screen opens.
+ * The files a start runs before its first frame: the start-up and its libraries, the start screen's and
+ * the welcome's libraries, the shell and the home with the pieces they share with the forms.
+ */
+const startFiles = new Set([
+  'start',
+  'lib-start',
+  'lib-first',
+  'app',
+  'first-reads',
+  'forms-and-home',
+  signedInStartChunk,
+]);
+
+/**
+ * Tells the engine to compile every function of a start's files as each file streams in, on a thread of
+ * its own, rather than each one on the page's thread the first time it runs (the UI library's renderer,
+ * most of whose code the first frame runs, is the larger part): the app opened again spends less before
+ * its home (measured at CPU × 4). A screen's files keep the engine's lazy compiling, which suits code that
+ * runs only when its screen opens.
  */
 export function compileHint(chunk: Pick<Rolldown.OutputChunk, 'name'>): string {
-  return chunk.name === 'lib-start' ? '//# allFunctionsCalledOnLoad' : '';
+  return startFiles.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
 }
