@@ -35,7 +35,11 @@
 //                       since the code came (in the window that signed in), and once the app is opened
 //                       again in a new window, as every later start of a release is (nothing of the closed
 //                       window's memory left); reference: the plain page under a service worker of its
-//                       own, drawn (its largest paint), the same two ways
+//                       own, drawn (its largest paint), the same two ways. In a new window the DevTools
+//                       connection the bench drives the browser through costs the app's start about 40 ms
+//                       at CPU × 4 that a phone does not pay (with its runtime domain on, the engine
+//                       collects source positions as the modules first run); the plain page runs no
+//                       script and pays none
 // Times are reported, never enforced: the only failure is the first screen's JS over its byte budget
 // (scripts/check-budget.mjs).
 import { spawnSync } from 'node:child_process';
