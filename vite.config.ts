@@ -177,8 +177,9 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          const hint = output.type === 'chunk' ? compileHint(output) : '';
-          if (output.type === 'chunk' && hint) output.code = `${hint}\n${output.code}`;
+          if (output.type !== 'chunk') continue;
+          const hint = compileHint(output);
+          if (hint) output.code = `${hint}\n${output.code}`;
         }
       },
     },

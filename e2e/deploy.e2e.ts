@@ -340,7 +340,7 @@ describe('a release', () => {
     const { manifest, firstLine } = before;
     const hint = '//# allFunctionsCalledOnLoad';
     const libraries = Object.values(manifest).find((chunk) => chunk.name === 'lib-start');
-    // The engine compiles at once the functions that follow the hint: it comes first, before the build's own lines.
+    // The engine compiles at once the functions after the hint: it comes before the build's own lines.
     expect(firstLine(libraries?.file ?? '')).toBe(hint);
     expect(firstLine(manifest['src/advisor/chat/AdvisorScreen.tsx'].file)).not.toBe(hint);
   });
